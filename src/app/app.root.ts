@@ -1,0 +1,71 @@
+import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, inject, viewChild } from '@angular/core';
+import { BaseRequest } from '../providers/http/base-request';
+import { StorageProvider } from '../providers/storage/storage.provider';
+import { BusinessUrls } from '../providers/urls/business-urls';
+import { PortalUrls } from '../providers/urls/portal-urls';
+import { NavController } from './navigation/nav-controller';
+import { NativeShell } from './shell/native-shell';
+import { POP_TRANSITIONS } from './shell/pop-transitions';
+
+interface IonicConfigApi {
+  set(key: string, value: unknown): void;
+}
+
+/** The root: one navigation container with the first page, platform steps and the sign-in expiry. */
+@Component({
+  selector: 'app-root',
+  template: '<ion-app><ion-nav #nav></ion-nav></ion-app>',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class AppRoot implements AfterViewInit {
+  readonly rootPage = 'LoginPage';
+  // Services are created in start-up order; the record store subscribes to expiry before the root does.
+  readonly storage = inject(StorageProvider);
+  readonly baseReq = inject(BaseRequest);
+  readonly url = inject(BusinessUrls);
+  readonly badUrl = inject(PortalUrls);
+  readonly navCtrl = inject(NavController);
+  private readonly shell = inject(NativeShell);
+  private readonly navRef = viewChild.required<ElementRef<HTMLElement>>('nav');
+  private resetting = false;
+
+  get config(): IonicConfigApi | undefined {
+    return (window as unknown as { Ionic?: { config?: IonicConfigApi } }).Ionic?.config;
+  }
+
+  constructor() {
+    this.setCustomTransitions();
+    this.baseReq.tokenExpEmt.subscribe(() => this.backToRootOnExpiry());
+    this.shell.ready().then(() => this.platformReady());
+  }
+
+  ngAfterViewInit(): void {
+    this.navCtrl.attach(this.navRef().nativeElement);
+    this.navCtrl.openStart(this.rootPage);
+  }
+
+  setCustomTransitions(): void {
+    this.config?.set('popoverEnter', POP_TRANSITIONS['custom-pop-in']);
+    this.config?.set('popoverLeave', POP_TRANSITIONS['custom-pop-out']);
+  }
+
+  private async platformReady(): Promise<void> {
+    await this.shell.setStatusBarLight();
+    await this.shell.hideSplash();
+    setTimeout(() => this.shell.hideSplash());
+  }
+
+  /** Several "300" replies in a row move the stack once. */
+  private backToRootOnExpiry(): void {
+    if (this.resetting) return;
+    this.resetting = true;
+    queueMicrotask(async () => {
+      try {
+        await this.navCtrl.dismissPopovers();
+        await this.navCtrl.setRoot(this.rootPage, {}, { animated: true });
+      } finally {
+        this.resetting = false;
+      }
+    });
+  }
+}

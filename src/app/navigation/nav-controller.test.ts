@@ -1,0 +1,173 @@
+import { Component, inject } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { initialize } from '@ionic/core/components';
+import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
+import { Observable, of, throwError } from 'rxjs';
+import { NavController } from './nav-controller';
+import { NavParams } from './nav-params';
+import { GuardAnswer, PageLifecycle } from './page-lifecycle';
+
+const events: string[] = [];
+let guard: () => GuardAnswer = () => true;
+
+@Component({ selector: 'page-probe', template: '<p>{{ params.get("label") }}</p>' })
+class ProbePage implements PageLifecycle {
+  readonly params = inject(NavParams);
+  private readonly label = this.params.get<string>('label') ?? 'probe';
+  constructor() {
+    events.push(this.label + ':create');
+  }
+  canEnter(): GuardAnswer {
+    events.push(this.label + ':canEnter');
+    return guard();
+  }
+  didLoad(): void {
+    events.push(this.label + ':didLoad');
+  }
+  afterViewInit(): void {
+    events.push(this.label + ':afterViewInit');
+  }
+  didEnter(): void {
+    events.push(this.label + ':didEnter');
+  }
+  willUnload(): void {
+    events.push(this.label + ':willUnload');
+  }
+  didUnload(): void {
+    events.push(this.label + ':didUnload');
+  }
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+function setUp(): NavController {
+  initialize({ mode: 'ios' });
+  defineIonNav();
+  const navEl = document.createElement('ion-nav') as HTMLElement & { animated: boolean };
+  navEl.animated = false;
+  document.body.appendChild(navEl);
+  const nav = TestBed.inject(NavController);
+  nav.attach(navEl);
+  let loads = 0;
+  for (const name of ['LoginPage', 'HomePage', 'BaseInfoPage', 'OperatorPlacePage']) {
+    nav.register({ name, segment: name.toLowerCase(), directory: 'test', load: async () => ProbePage });
+  }
+  nav.register({
+    name: 'MaterialPage',
+    segment: 'page-material/:appNo',
+    directory: 'test',
+    load: async () => {
+      loads++;
+      return ProbePage;
+    },
+  });
+  (nav as unknown as { loadsOfMaterial: () => number }).loadsOfMaterial = () => loads;
+  return nav;
+}
+
+describe('NavController', () => {
+  let nav: NavController;
+  beforeEach(() => {
+    events.length = 0;
+    guard = () => true;
+    document.body.innerHTML = '';
+    nav = setUp();
+  });
+
+  it.each<[string, () => GuardAnswer, boolean]>([
+    ['a plain true', () => true, true],
+    ['no answer', () => undefined, true],
+    ['false', () => false, false],
+    ['a promise of true', () => Promise.resolve(true), true],
+    ['a promise of false', () => Promise.resolve(false), false],
+    ['a failing promise', () => Promise.reject(new Error('load')), false],
+    ['a stream of true', () => of(true), true],
+    ['a stream of false', () => of(false), false],
+    ['a stream that ends without a value', () => new Observable<boolean>((s) => s.complete()), true],
+    ['a failing stream', () => throwError(() => 'x'), false],
+  ])('admits or refuses a page whose guard answers %s', async (_, answer, admitted) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await nav.setRoot('LoginPage', { label: 'login' });
+    guard = answer;
+    expect(await nav.push('HomePage', { label: 'home' })).toBe(admitted);
+    expect(nav.names()).toEqual(admitted ? ['LoginPage', 'HomePage'] : ['LoginPage']);
+  });
+
+  it('admits a page when its pending guard ends', async () => {
+    await nav.setRoot('LoginPage', { label: 'login' });
+    let release!: () => void;
+    guard = () => new Promise<void>((resolve) => (release = resolve));
+    const pushed = nav.push('HomePage', { label: 'home' });
+    await settle();
+    expect(nav.names()).toEqual(['LoginPage']);
+    release();
+    expect(await pushed).toBe(true);
+    expect(nav.names()).toEqual(['LoginPage', 'HomePage']);
+  });
+
+  it('calls the life-cycle operations in order, guard before the page is shown', async () => {
+    await settle();
+    events.length = 0;
+    await nav.setRoot('LoginPage', { label: 'a' });
+    await nav.push('HomePage', { label: 'b' });
+    await settle();
+    await nav.pop();
+    await settle();
+    expect(events).toEqual([
+      'a:create', 'a:canEnter', 'a:didLoad', 'a:afterViewInit', 'a:didEnter',
+      'b:create', 'b:canEnter', 'b:didLoad', 'b:afterViewInit', 'b:didEnter',
+      'a:canEnter', 'a:didEnter', 'b:willUnload', 'b:didUnload',
+    ]);
+  });
+
+  it('runs the guard again on return and cancels the back move when it refuses', async () => {
+    await nav.setRoot('LoginPage', { label: 'login' });
+    await nav.push('HomePage', { label: 'home' });
+    guard = () => false;
+    expect(await nav.pop()).toBe(false);
+    expect(nav.names()).toEqual(['LoginPage', 'HomePage']);
+  });
+
+  it('returns to a named page and to the root, removing the pages above', async () => {
+    await nav.setPages([{ name: 'LoginPage' }, { name: 'HomePage' }, { name: 'BaseInfoPage' }, { name: 'OperatorPlacePage' }]);
+    expect(await nav.popTo('HomePage')).toBe(true);
+    expect(nav.names()).toEqual(['LoginPage', 'HomePage']);
+    expect(await nav.popTo('MineBusinessPage')).toBe(false);
+    expect(await nav.popToRoot()).toBe(true);
+    expect(nav.names()).toEqual(['LoginPage']);
+  });
+
+  it('keeps the current page for an unknown, empty or unbuilt name and logs a warning', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await nav.setRoot('LoginPage');
+    for (const name of ['NoSuchPage', '', 'SettingPage']) expect(await nav.push(name)).toBe(false);
+    expect(nav.names()).toEqual(['LoginPage']);
+    expect(warn).toHaveBeenCalledTimes(3);
+  });
+
+  it('puts the top page and its parameters into the address fragment', async () => {
+    await nav.setRoot('LoginPage');
+    await nav.push('MaterialPage', { appNo: 'A 1/2' });
+    expect(location.hash).toBe('#/page-material/A%201%2F2');
+  });
+
+  it('loads a page chunk on its first opening only', async () => {
+    await nav.setRoot('LoginPage');
+    await nav.push('MaterialPage', { appNo: '1' });
+    await nav.push('MaterialPage', { appNo: '2' });
+    expect((nav as unknown as { loadsOfMaterial: () => number }).loadsOfMaterial()).toBe(1);
+  });
+
+  it('opens the page of the address fragment as the only page at start-up', async () => {
+    await nav.openStart('LoginPage', '#/page-material/A%201');
+    expect(nav.names()).toEqual(['MaterialPage']);
+    expect(nav.getActive()?.params).toEqual({ appNo: 'A 1' });
+  });
+
+  it.each(['#/', '#/nowhere', '#/setting'])('opens the first page for the fragment %s', async (fragment) => {
+    await nav.openStart('LoginPage', fragment);
+    expect(nav.names()).toEqual(['LoginPage']);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+});

@@ -1,0 +1,57 @@
+import { provideHttpClient } from '@angular/common/http';
+import { Provider, EnvironmentProviders } from '@angular/core';
+import { AppConfig } from '../app/config/app-config';
+import { APP_CONFIG_VALUES } from '../app/config/app-config.values';
+
+/** Where the unit tests find the stand-in back end (started by the test run in test mode). */
+export const STANDIN_URL = process.env['STANDIN_URL'] ?? 'http://127.0.0.1:4311';
+
+export type FaultKind = 'http500' | 'notJson' | 'expired' | 'refuse' | 'delay';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: any;
+}
+
+/** The app's configuration with every server base on the stand-in. */
+export function standinConfig(overrides: Partial<AppConfig> = {}): AppConfig {
+  return {
+    ...APP_CONFIG_VALUES,
+    host: STANDIN_URL,
+    updateUrl: STANDIN_URL + '/ovt-version/version.json',
+    appPath: STANDIN_URL + '/ovt-portal',
+    bsdtPath: STANDIN_URL + '/ovt-portal',
+    checkPath: STANDIN_URL + '/ovt-check',
+    companyPath: STANDIN_URL + '/ovt-company',
+    ...overrides,
+  };
+}
+
+export function provideStandin(overrides: Partial<AppConfig> = {}): (Provider | EnvironmentProviders)[] {
+  return [{ provide: AppConfig, useValue: standinConfig(overrides) }, provideHttpClient()];
+}
+
+async function control(method: string, path: string, body?: unknown): Promise<any> {
+  const reply = await fetch(STANDIN_URL + '/__control/' + path, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`stand-in control ${path}: ${reply.status}`);
+  const text = await reply.text();
+  return text ? JSON.parse(text) : null;
+}
+
+/** The stand-in's test-mode control interface. */
+export const standin = {
+  reset: () => control('POST', 'reset'),
+  fault: (op: string, kind: FaultKind, extra: { message?: string; ms?: number; times?: number } = {}) =>
+    control('POST', 'fault', { op, kind, ...extra }),
+  clearFaults: () => control('DELETE', 'fault'),
+  log: (pathPart = ''): Promise<LoggedRequest[]> => control('GET', 'log?path=' + encodeURIComponent(pathPart)),
+  clearLog: () => control('DELETE', 'log'),
+  sms: (mobile: string): Promise<{ code: string }> => control('GET', 'sms?mobile=' + encodeURIComponent(mobile)),
+};
