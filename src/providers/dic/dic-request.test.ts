@@ -99,7 +99,7 @@ describe('DicRequest', () => {
     ['getHouseUseDic', (d) => d.getHouseUseDic(), 'POST', 'gethouseUseDic', '', 'gethouseUseDic', 'keys'],
     ['getDicPermitFileType', (d) => d.getDicPermitFileType('A'), 'POST', 'getDicPermitFileType', 'fileType=A', 'DicPermitFileTypeA', 'keys'],
     ['getDicPermitItem', (d) => d.getDicPermitItem('B'), 'POST', 'getDicPermitItem', 'fileType=B', 'DicPermitItemB', 'keys'],
-    ['getChangeItem', (d) => d.getChangeItem(), 'GET', 'getChangeItem', null, null, 'keys'],
+    ['getChangeItem', (d) => d.getChangeItem(), 'GET', 'getChangeItem?', null, null, 'keys'],
     ['getDistrictDic', (d) => d.getDistrictDic('370100'), 'POST', 'getDistrictDic', 'organId=370100', 'DistrictDic|370100', 'keys'],
     ['getSptOrganDic', (d) => d.getSptOrganDic('9'), 'POST', 'getSptOrganDic', '', 'SptOrgan9', 'keys'],
     ['getAccessTypeDic', (d) => d.getAccessTypeDic(), 'POST', 'getAccessTypeDic', '', 'AccessType', 'keys'],
@@ -167,7 +167,7 @@ describe('DicRequest', () => {
 
     it.each([
       ['getCancelReason', (d: DicRequest) => d.getCancelReason('04'), 'getDicRepealType'],
-      ['getChangeItem', (d: DicRequest) => d.getChangeItem(), 'getChangeItem'],
+      ['getChangeItem', (d: DicRequest) => d.getChangeItem(), 'getChangeItem?'],
     ])('%s asks the server on every call', (_label, call, address) => {
       for (let i = 0; i < 2; i++) {
         const out = run(call(dic));
