@@ -1,34 +1,45 @@
 import { Injectable } from '@angular/core';
 import type { ActionSheetOptions, AlertOptions, LoadingOptions, ToastOptions } from '@ionic/core/components';
-import { actionSheetController, alertController, loadingController, toastController } from '@ionic/core/components';
-import { defineCustomElement as defineActionSheet } from '@ionic/core/components/ion-action-sheet.js';
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
-import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 
 /**
- * The UI kit's alert, loading, toast and action-sheet facilities, taken from the core package
- * so the root bundle does not carry every component; each element is defined on first use.
+ * The UI kit's alert, loading, toast and action-sheet facilities, taken from the core package and loaded
+ * on first use, so the first bundle carries none of them.
  */
 @Injectable({ providedIn: 'root' })
 export class UiOverlays {
-  alert(options: AlertOptions): Promise<HTMLIonAlertElement> {
-    defineAlert();
+  async alert(options: AlertOptions): Promise<HTMLIonAlertElement> {
+    const [{ alertController }, { defineCustomElement }] = await Promise.all([
+      import('@ionic/core/components'),
+      import('@ionic/core/components/ion-alert.js'),
+    ]);
+    defineCustomElement();
     return alertController.create(options);
   }
 
-  loading(options: LoadingOptions = {}): Promise<HTMLIonLoadingElement> {
-    defineLoading();
+  async loading(options: LoadingOptions = {}): Promise<HTMLIonLoadingElement> {
+    const [{ loadingController }, { defineCustomElement }] = await Promise.all([
+      import('@ionic/core/components'),
+      import('@ionic/core/components/ion-loading.js'),
+    ]);
+    defineCustomElement();
     return loadingController.create(options);
   }
 
-  toast(options: ToastOptions): Promise<HTMLIonToastElement> {
-    defineToast();
+  async toast(options: ToastOptions): Promise<HTMLIonToastElement> {
+    const [{ toastController }, { defineCustomElement }] = await Promise.all([
+      import('@ionic/core/components'),
+      import('@ionic/core/components/ion-toast.js'),
+    ]);
+    defineCustomElement();
     return toastController.create(options);
   }
 
-  actionSheet(options: ActionSheetOptions): Promise<HTMLIonActionSheetElement> {
-    defineActionSheet();
+  async actionSheet(options: ActionSheetOptions): Promise<HTMLIonActionSheetElement> {
+    const [{ actionSheetController }, { defineCustomElement }] = await Promise.all([
+      import('@ionic/core/components'),
+      import('@ionic/core/components/ion-action-sheet.js'),
+    ]);
+    defineCustomElement();
     return actionSheetController.create(options);
   }
 }

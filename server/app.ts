@@ -1,0 +1,138 @@
+import { randomBytes } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import formbody from '@fastify/formbody';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import { refuse, type ServerContext, type ServerMode, type StandInUser } from './context.js';
+import { registerControlRoutes } from './control.js';
+import { stores, registerStores } from './domain/stores.js';
+import { registerBusinessRoutes } from './families/business.js';
+import { registerCompanyRoutes } from './families/company.js';
+import { registerDicProviderRoutes } from './families/dic-provider.js';
+import { registerDictionaryRoutes } from './families/dictionary.js';
+import { registerDocumentRoutes } from './families/document.js';
+import { registerNameCheckRoutes } from './families/name-check.js';
+import { registerPortalRoutes } from './families/portal.js';
+import { registerVersionRoutes } from './families/version.js';
+import { Faults } from './faults.js';
+import { isFamilyPath, pathOf, RequestLog } from './request-log.js';
+
+export interface ServerOptions {
+  mode: ServerMode;
+  /** The built app; served when the folder exists. */
+  staticDir?: string;
+  /** Where the server log goes; standard output by default. */
+  logLine?: (line: string) => void;
+}
+
+// Identity-card photographs travel as base64 inside JSON.
+const BODY_LIMIT = 64 * 1024 * 1024;
+
+function tokenOf(req: FastifyRequest): string | undefined {
+  const token = req.headers['token'];
+  return typeof token === 'string' && token ? token : undefined;
+}
+
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const { mode } = options;
+  const log = options.logLine ?? ((line: string) => void process.stdout.write(line + '\n'));
+  const app = Fastify({ bodyLimit: BODY_LIMIT, logger: false });
+
+  const resetHooks: ((state: Record<string, any>) => void)[] = [];
+  const tokens = new Map<string, StandInUser>();
+  const faults = new Faults();
+  const requestLog = new RequestLog();
+
+  const ctx: ServerContext = {
+    mode,
+    state: {},
+    onReset(hook) {
+      resetHooks.push(hook);
+      hook(ctx.state);
+    },
+    userOf: (req) => {
+      const token = tokenOf(req);
+      return (token && tokens.get(token)) || null;
+    },
+    issueToken(user) {
+      const token = randomBytes(32).toString('hex');
+      tokens.set(token, user);
+      return { token };
+    },
+    revokeToken: (token) => void tokens.delete(token),
+    fault: (op, reply) => faults.apply(op, reply),
+    log,
+  };
+
+  await app.register(formbody);
+  // The app posts JSON without a body for a few list requests.
+  const json = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) =>
+    body === '' ? done(null, null) : json(req, String(body), done),
+  );
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+
+  app.setErrorHandler((error: { statusCode?: number; message: string }, req, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status === 413) return reply.code(413).send(refuse('上传内容过大'));
+    if (status < 500) return reply.code(status).send(refuse('请求格式不正确'));
+    log(`error ${req.method} ${pathOf(req)}: ${error.message}`);
+    return reply.code(500).send(refuse('服务器内部错误'));
+  });
+
+  if (mode === 'test') {
+    // Unit tests run the app in jsdom on another origin.
+    app.addHook('onRequest', async (req, reply) => {
+      const origin = req.headers.origin;
+      if (!origin) return;
+      reply
+        .header('access-control-allow-origin', origin)
+        .header('vary', 'Origin')
+        .header('access-control-allow-headers', 'Content-Type, token, validToken')
+        .header('access-control-allow-methods', 'GET, POST, OPTIONS');
+      if (req.method === 'OPTIONS') await reply.code(204).send();
+    });
+    app.addHook('preHandler', async (req) => {
+      if (isFamilyPath(pathOf(req))) requestLog.record(req);
+    });
+  }
+
+  registerStores(ctx);
+  registerBusinessRoutes(app, ctx);
+  registerDictionaryRoutes(app, ctx);
+  registerPortalRoutes(app, ctx);
+  registerDicProviderRoutes(app, ctx);
+  registerDocumentRoutes(app, ctx);
+  registerNameCheckRoutes(app, ctx);
+  registerCompanyRoutes(app, ctx);
+  registerVersionRoutes(app, ctx);
+
+  if (mode === 'test') {
+    registerControlRoutes(app, {
+      reset() {
+        for (const key of Object.keys(ctx.state)) delete ctx.state[key];
+        for (const hook of resetHooks) hook(ctx.state);
+        faults.clear();
+        requestLog.clear();
+        tokens.clear();
+      },
+      faults,
+      requestLog,
+      lastSms: (mobile) => stores(ctx).sms.last(mobile),
+    });
+  }
+
+  const staticRoot = options.staticDir && existsSync(options.staticDir) ? options.staticDir : undefined;
+  if (staticRoot) await app.register(fastifyStatic, { root: staticRoot, prefix: '/' });
+
+  app.setNotFoundHandler((req, reply) => {
+    const path = pathOf(req);
+    if (isFamilyPath(path)) return reply.code(404).send(refuse('接口不存在', '404'));
+    // The app's own addresses (page segments) all load the one page.
+    if (staticRoot && req.method === 'GET' && !path.startsWith('/__control')) return reply.sendFile('index.html');
+    return reply.code(404).send({ error: 'not found' });
+  });
+
+  return app;
+}

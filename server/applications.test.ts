@@ -1,0 +1,152 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { md5Upper } from './domain/secret-hash.js';
+import { BUSINESS, Client, PORTAL, quietServer, type Envelope } from './testing/client.js';
+
+let app: FastifyInstance;
+let owner: Client;
+
+beforeEach(async () => {
+  ({ app } = await quietServer('demo'));
+  owner = new Client(app);
+  await owner.signIn('13800000001');
+});
+
+afterEach(() => app.close());
+
+const OPENING = {
+  appTypeId: '02',
+  directAccept: '1',
+  peName: '奥尔瓦市临川区枫桥粮油店',
+  acceptOrganId: '960102',
+  peAppagent: [{ applicantName: '张晓明', cetfNo: '110105199003070017' }],
+  peInfo: [{ peTrdInfo: [{ industryPhy: 'F', industryCode: '5221', trdDesc: [{ trdInd: 'F5221001', trdDesc: '粮油零售' }] }], peRepeal: [] }],
+};
+
+const save = (client: Client, record: object, type = 'temp') => client.json(`${BUSINESS}save?type=${type}`, record);
+const sign = (client: Client, appNo: string, digits: string) =>
+  client.json(`${BUSINESS}checkAuthorizationCode?appNo=${appNo}`, { authorizationCode: md5Upper(digits) });
+
+/** A second complete user: 李雨桐 sets the missing sign password in her sign-in, then signs in again. */
+async function secondUser(): Promise<Client> {
+  const other = new Client(app);
+  const first = await other.signIn('13800000002');
+  expect(first.resultBody.status).toBe('2');
+  const set = await other.json(PORTAL + 'updateACAndPW', { userId: 'OVU0002', authCode: '246810', password: '246810' });
+  expect(set).toMatchObject({ resultCode: '200', userId: 'OVU0002' });
+  expect((await other.signIn('13800000002')).resultBody.status).toBe('5');
+  return other;
+}
+
+describe('ownership', () => {
+  it.each([
+    ['apply_list', 'json'],
+    ['get_enty_list', 'json'],
+    ['edit', 'get'],
+    ['changeEdit', 'get'],
+    ['edit_enty', 'form'],
+    ['save', 'json'],
+    ['getAdvice', 'form'],
+    ['commit', 'get'],
+    ['delete', 'get'],
+    ['getPreviewImage', 'get'],
+    ['getPeAppByNameInfo', 'json'],
+    ['sign_list', 'json'],
+    ['sign_edit', 'get'],
+    ['checkAuthorizationCode', 'json'],
+    ['getExtra', 'get'],
+    ['uploadExtra', 'json'],
+    ['logout', 'form'],
+  ] as const)('answers %s without a token with "300"', async (op, kind) => {
+    const anonymous = new Client(app);
+    const reply: Envelope = await anonymous[kind](BUSINESS + op, { appNo: 'OV202612010001' });
+    expect(reply).toEqual({ resultCode: '300', resultMessage: '登录已失效' });
+  });
+
+  it('answers "300" for a token it never issued', async () => {
+    const forged = new Client(app);
+    forged.token = 'f'.repeat(64);
+    expect((await forged.json(BUSINESS + 'sign_list')).resultCode).toBe('300');
+  });
+
+  it("treats another user's application as unknown, for reading and for writing", async () => {
+    const other = await secondUser();
+    expect(await other.get(BUSINESS + 'edit', { appNo: 'OV202612010001' })).toEqual({ resultCode: '500', resultMessage: '申请不存在或无权操作' });
+    expect((await save(other, { ...OPENING, appNo: 'OV202612010001' })).resultCode).toBe('500');
+    expect((await other.get(BUSINESS + 'getPreviewImage', { appNo: 'OV202612050002', id: '1' })).resultCode).toBe('500');
+    expect((await sign(other, 'OV202612050002', '246810')).resultCode).toBe('500');
+    expect((await other.json(BUSINESS + 'apply_list', { peName: '', webStatus: ['7001', '7080'] })).resultBody).toEqual([]);
+    expect((await other.form(BUSINESS + 'edit_enty', { appTypeId: '10', peId: 'OVPE0001' })).resultCode).toBe('500');
+  });
+});
+
+describe('an opening from the first save to the submission', () => {
+  it('numbers the application, hands out its materials and walks it through signing', async () => {
+    const appNo = (await save(owner, OPENING)).resultBody;
+    expect(appNo).toMatch(/^OV\d{12}$/);
+    expect((await save(owner, { ...OPENING, appNo })).resultBody).toBe(appNo);
+
+    const stored = (await save(owner, { ...OPENING, appNo }, 'tempAndSet')).resultBody;
+    expect(stored.peInfo[0].peTrdInfo[0].trdDesc).toBe(JSON.stringify(OPENING.peInfo[0]!.peTrdInfo[0]!.trdDesc));
+    const materials: { id: number; needExtra: boolean; operationType: string }[] = stored.peAppendix;
+    expect(materials.length).toBeGreaterThan(0);
+
+    expect((await save(owner, stored, 'sign')).resultCode).toBe('500');
+    for (const material of materials.filter((m) => m.needExtra)) {
+      const saved = await owner.json(`${BUSINESS}uploadExtra?appNo=${appNo}&id=${material.id}`, {
+        extraData: { extra_save_flag_key: '1' },
+        seqNo: 1,
+        base64ImageMap: { file_x_1: 'AAAA' },
+      });
+      expect(saved.resultCode).toBe('200');
+    }
+    const extra = (await owner.get(BUSINESS + 'getExtra', { appNo, id: String(materials.find((m) => m.needExtra)!.id) })).resultBody;
+    expect(extra).toMatchObject({ extraData: '{"extra_save_flag_key":"1"}', base64ImageMap: { file_x_1: 'AAAA' } });
+    expect((await save(owner, stored, 'sign')).resultBody).toBe(appNo);
+
+    const waiting = (await owner.json(BUSINESS + 'sign_list')).resultBody;
+    expect(waiting).toContainEqual(expect.objectContaining({ appNo, appTypeId: '02', peName: OPENING.peName }));
+    const documents = (await owner.get(BUSINESS + 'sign_edit', { appNo })).resultBody;
+    expect(documents.length).toBe(materials.filter((m) => m.operationType === '2').length);
+    expect((await owner.get(BUSINESS + 'getPreviewImage', { appNo, id: String(documents[0].id) })).resultBody).toMatch(/^iVBORw0KGgo/);
+
+    expect((await owner.get(BUSINESS + 'commit', { appNo })).resultCode).toBe('500');
+    expect((await sign(owner, appNo, '135790')).resultCode).toBe('200');
+    expect((await owner.get(BUSINESS + 'commit', { appNo })).resultCode).toBe('200');
+    const listed = (await owner.json(BUSINESS + 'apply_list', { peName: '枫桥', webStatus: ['7002'] })).resultBody;
+    expect(listed).toEqual([expect.objectContaining({ appNo, webStatusId: '7002', approveName: '奥尔瓦市临川区市场监督管理局' })]);
+  });
+});
+
+describe('sign password check', () => {
+  it('refuses a wrong password, then locks after five failures', async () => {
+    expect(await sign(owner, 'OV202612050002', '000000')).toEqual({ resultCode: '500', resultMessage: '签名密码错误' });
+    for (let i = 0; i < 4; i++) await sign(owner, 'OV202612050002', '000000');
+    expect(await sign(owner, 'OV202612050002', '135790')).toEqual({ resultCode: '500', resultMessage: '尝试次数过多，请稍后再试' });
+  });
+
+  it('refuses a digest that is no MD5 digest', async () => {
+    const reply = await owner.json(`${BUSINESS}checkAuthorizationCode?appNo=OV202612050002`, { authorizationCode: '135790' });
+    expect(reply.resultMessage).toBe('签名密码错误');
+  });
+
+  it('accepts the password set by a reset from the settings', async () => {
+    const reset = await owner.json(PORTAL + 'updateAuthCode', { realName: '张晓明', certNo: '110105199003070017', authCode: '864200' });
+    expect(reset.resultCode).toBe('200');
+    expect((await sign(owner, 'OV202612050002', '135790')).resultCode).toBe('500');
+    expect((await sign(owner, 'OV202612050002', '864200')).resultCode).toBe('200');
+  });
+});
+
+describe('body limit', () => {
+  it('refuses a body above 64 MB with a refusal envelope', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/ovt-portal/ws/ovt/document/fileUpload',
+      headers: { 'content-type': 'application/json' },
+      payload: JSON.stringify({ ID_CARD_BASE64_FRONT: 'A'.repeat(64 * 1024 * 1024) }),
+    });
+    expect(res.statusCode).toBe(413);
+    expect(res.json()).toEqual({ resultCode: '500', resultMessage: '上传内容过大' });
+  });
+});

@@ -1,0 +1,46 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+export type ServerMode = 'test' | 'demo' | 'prod';
+
+/** A signed-in user of the stand-in. */
+export interface StandInUser {
+  userId: string;
+  mobile: string;
+  agentName: string;
+  cetfType: string;
+  cetfNo: string;
+  [member: string]: unknown;
+}
+
+/** What every family module is handed: the mode, the shared state and the helpers for replies and sign-in. */
+export interface ServerContext {
+  mode: ServerMode;
+  /** Shared in-memory state; each family keeps its own member, seeded by its `reset` hook. */
+  state: Record<string, any>;
+  /** Registers a hook that (re)seeds a family's part of `state`; it runs at start and on every test reset. */
+  onReset(hook: (state: Record<string, any>) => void): void;
+  /** The user that the request's "token" header belongs to, or null. */
+  userOf(req: FastifyRequest): StandInUser | null;
+  /** Issues a token for the user and remembers it; returns the token record sent to the app. */
+  issueToken(user: StandInUser): { token: string };
+  /** Ends a token. */
+  revokeToken(token: string): void;
+  /**
+   * Runs fault injection for `op` ("<family>/<operation>", e.g. "business/save").
+   * Returns true when a fault reply was sent and the handler must stop.
+   */
+  fault(op: string, reply: FastifyReply): Promise<boolean>;
+  /** Writes a line to the server log (the SMS codes are printed this way). */
+  log(line: string): void;
+}
+
+/** The business envelope. */
+export function ok(resultBody?: unknown) {
+  return { resultCode: '200', resultMessage: '操作成功', resultBody };
+}
+
+export function refuse(resultMessage: string, resultCode = '500') {
+  return { resultCode, resultMessage };
+}
+
+export const EXPIRED = { resultCode: '300', resultMessage: '登录已失效' };

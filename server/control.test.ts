@@ -1,0 +1,128 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BUSINESS, Client, quietServer } from './testing/client.js';
+
+const VERSION = '/ovt-version/version.json';
+
+let app: FastifyInstance;
+let client: Client;
+
+beforeEach(async () => {
+  ({ app } = await quietServer('test'));
+  client = new Client(app);
+});
+
+afterEach(() => app.close());
+
+const control = (method: 'GET' | 'POST' | 'DELETE', path: string, payload?: unknown) =>
+  app.inject({ method, url: '/__control/' + path, ...(payload === undefined ? {} : { payload: payload as object }) });
+
+describe('fault injection', () => {
+  it.each([
+    ['http500', 500, 'text/plain', undefined],
+    ['notJson', 200, 'text/html', '<html>not json</html>'],
+    ['expired', 200, 'application/json', JSON.stringify({ resultCode: '300', resultMessage: '登录已失效' })],
+    ['refuse', 200, 'application/json', JSON.stringify({ resultCode: '500', resultMessage: '服务器拒绝了请求' })],
+  ])('answers "%s" in place of the operation, once by default', async (kind, status, type, body) => {
+    await control('POST', 'fault', { op: 'version/version', kind });
+    const spoiled = await app.inject({ url: VERSION });
+    expect(spoiled.statusCode).toBe(status);
+    expect(spoiled.headers['content-type']).toContain(type);
+    if (body !== undefined) expect(spoiled.body).toBe(body);
+    expect((await app.inject({ url: VERSION })).json()).toHaveProperty('ipaInfo.versionCode', '1.0.0');
+  });
+
+  it('refuses with the given message, as many times as asked', async () => {
+    await control('POST', 'fault', { op: 'business/getMobilCaptcha', kind: 'refuse', message: '短信通道繁忙', times: 2 });
+    const ask = () => client.form(BUSINESS + 'getMobilCaptcha', { mobile: '13800000001' });
+    expect((await ask()).resultMessage).toBe('短信通道繁忙');
+    expect((await ask()).resultMessage).toBe('短信通道繁忙');
+    expect((await ask()).resultCode).toBe('200');
+  });
+
+  it('delays and then answers normally', async () => {
+    await control('POST', 'fault', { op: 'version/version', kind: 'delay', ms: 150 });
+    const started = Date.now();
+    const res = await app.inject({ url: VERSION });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(res.json()).toHaveProperty('apkInfo');
+  });
+
+  it('keeps a fault with times 0 until it is deleted', async () => {
+    await control('POST', 'fault', { op: 'version/version', kind: 'http500', times: 0 });
+    for (let i = 0; i < 3; i++) expect((await app.inject({ url: VERSION })).statusCode).toBe(500);
+    await control('DELETE', 'fault');
+    expect((await app.inject({ url: VERSION })).statusCode).toBe(200);
+  });
+
+  it.each([
+    [{ op: 'nowhere/save', kind: 'refuse' }],
+    [{ op: 'business/save', kind: 'explode' }],
+    [{ op: 'business/save', kind: 'refuse', times: -1 }],
+  ])('rejects a malformed fault %j', async (fault) => {
+    expect((await control('POST', 'fault', fault)).statusCode).toBe(400);
+  });
+});
+
+describe('request log', () => {
+  it('records what the families received, oldest first, filtered by path', async () => {
+    await client.form(BUSINESS + 'getMobilCaptcha', { mobile: '13800000001' });
+    await app.inject({ method: 'POST', url: BUSINESS + 'apply_list', headers: { token: 'T1' }, payload: { peName: '', webStatus: ['7001'] } });
+    await app.inject({ url: VERSION + '?v=1' });
+    const log = (await control('GET', 'log')).json();
+    expect(log.map((entry: { path: string }) => entry.path)).toEqual([
+      BUSINESS + 'getMobilCaptcha',
+      BUSINESS + 'apply_list',
+      VERSION,
+    ]);
+    expect(log[0]).toMatchObject({ method: 'POST', body: { mobile: '13800000001' } });
+    expect(log[1]).toMatchObject({ headers: { token: 'T1', 'content-type': 'application/json' }, body: { webStatus: ['7001'] } });
+    expect(log[2]).toMatchObject({ method: 'GET', query: { v: '1' }, body: null });
+    expect((await control('GET', 'log?path=apply_list')).json()).toHaveLength(1);
+    await control('DELETE', 'log');
+    expect((await control('GET', 'log')).json()).toEqual([]);
+  });
+});
+
+describe('reset', () => {
+  it('forgets faults, the log, tokens and SMS codes', async () => {
+    await client.signIn('13800000001');
+    await control('POST', 'fault', { op: 'version/version', kind: 'http500', times: 0 });
+    await control('POST', 'reset');
+    expect((await app.inject({ url: VERSION })).statusCode).toBe(200);
+    expect((await control('GET', 'log')).json()).toHaveLength(1);
+    expect((await client.json(BUSINESS + 'sign_list')).resultCode).toBe('300');
+    expect((await control('GET', 'sms?mobile=13800000001')).statusCode).toBe(404);
+  });
+
+  it('gives the last code issued for a number', async () => {
+    const code = await client.smsCode('13800000002');
+    expect((await control('GET', 'sms?mobile=13800000002')).json()).toEqual({ mobile: '13800000002', code });
+  });
+});
+
+describe('outside test mode', () => {
+  it('has no control interface and answers no CORS', async () => {
+    const demo = await quietServer('demo');
+    expect((await demo.app.inject({ method: 'POST', url: '/__control/reset' })).statusCode).toBe(404);
+    const res = await demo.app.inject({ url: VERSION, headers: { origin: 'http://localhost:9876' } });
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+    await demo.app.close();
+  });
+});
+
+describe('CORS in test mode', () => {
+  it('answers a preflight with the origin, the app headers and the methods', async () => {
+    const res = await app.inject({
+      method: 'OPTIONS',
+      url: BUSINESS + 'apply_list',
+      headers: { origin: 'http://localhost:9876', 'access-control-request-method': 'POST' },
+    });
+    expect(res.statusCode).toBe(204);
+    expect(res.headers).toMatchObject({
+      'access-control-allow-origin': 'http://localhost:9876',
+      'access-control-allow-headers': 'Content-Type, token, validToken',
+      'access-control-allow-methods': 'GET, POST, OPTIONS',
+    });
+  });
+});

@@ -1,0 +1,58 @@
+import type { FastifyInstance } from 'fastify';
+import { FAMILIES, FAULT_KINDS, type FaultKind, type Faults } from './faults.js';
+import { bodyOf, queryOf, text } from './params.js';
+import type { RequestLog } from './request-log.js';
+
+/** What the control interface reaches of the server. */
+export interface ControlPort {
+  reset(): void;
+  faults: Faults;
+  requestLog: RequestLog;
+  lastSms(mobile: string): string | undefined;
+}
+
+const OP = new RegExp(`^(${FAMILIES.join('|')})/[^/\\s]+$`);
+
+/** The test-mode control interface: reset, fault injection, the request log and the last SMS codes. */
+export function registerControlRoutes(app: FastifyInstance, port: ControlPort): void {
+  app.post('/__control/reset', async () => {
+    port.reset();
+    return { reset: true };
+  });
+
+  app.post('/__control/fault', async (req, reply) => {
+    const body = bodyOf(req);
+    const op = text(body, 'op');
+    const kind = text(body, 'kind') as FaultKind;
+    const times = body['times'] ?? 1;
+    const ms = body['ms'] ?? 0;
+    const problem =
+      (!OP.test(op) && `op must be "<family>/<operation>" with a family of ${FAMILIES.join(', ')}`) ||
+      (!FAULT_KINDS.includes(kind) && `kind must be one of ${FAULT_KINDS.join(', ')}`) ||
+      ((!Number.isInteger(times) || (times as number) < 0) && 'times must be a whole number, 0 for until reset') ||
+      ((typeof ms !== 'number' || ms < 0) && 'ms must be a number of milliseconds') ||
+      (body['message'] !== undefined && typeof body['message'] !== 'string' && 'message must be a text');
+    if (problem) return reply.code(400).send({ error: problem });
+    const message = body['message'] as string | undefined;
+    port.faults.add({ op, kind, ms: ms as number, ...(message === undefined ? {} : { message }) }, times as number);
+    return { added: op };
+  });
+
+  app.delete('/__control/fault', async () => {
+    port.faults.clear();
+    return { cleared: true };
+  });
+
+  app.get('/__control/log', async (req) => port.requestLog.list(text(queryOf(req), 'path')));
+
+  app.delete('/__control/log', async () => {
+    port.requestLog.clear();
+    return { cleared: true };
+  });
+
+  app.get('/__control/sms', async (req, reply) => {
+    const mobile = text(queryOf(req), 'mobile');
+    const code = port.lastSms(mobile);
+    return code ? { mobile, code } : reply.code(404).send({ error: `no SMS code issued for ${mobile}` });
+  });
+}

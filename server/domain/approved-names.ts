@@ -1,0 +1,37 @@
+import { userRecord, type Account } from './accounts.js';
+import type { Doc } from './applications.js';
+import { fixture } from './fixture.js';
+
+interface ApprovedName {
+  peName: string;
+  operateName: string;
+  approveNo: string;
+  record: Doc;
+}
+
+const NAMES = fixture<{ names: ApprovedName[] }>('approved-names.json').names;
+
+/** Search by operator name ("1") or by approval number ("2"); the name must match exactly either way. */
+export function findApprovedName(query: Doc): ApprovedName | undefined {
+  return NAMES.find(
+    (name) =>
+      name.peName === query['peName'] &&
+      ((query['type'] === '1' && name.operateName === query['operateName']) || (query['type'] === '2' && name.approveNo === query['approveNo'])),
+  );
+}
+
+/** A new opening built on the approved name; it has no number until the wizard saves it. */
+export function openingOf(name: ApprovedName, user: Account): Doc {
+  const agent = userRecord(user);
+  return {
+    ...structuredClone(name.record),
+    appTypeId: '02',
+    directAccept: '0',
+    nameEditable: '0',
+    peName: name.peName,
+    peAppagent: [{ telephone: agent.mobile, applicantName: agent.agentName, cetfType: agent.cetfType, cetfNo: agent.cetfNo }],
+    peInfo: [{ peTrdInfo: [{}], peAdditional: [{}], peOperator: [{ persnName: name.operateName }], peParty: [{}], peRepeal: [] }],
+    peMember: [],
+    pePmtInfo: [],
+  };
+}

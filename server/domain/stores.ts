@@ -1,0 +1,38 @@
+import type { ServerContext } from '../context.js';
+import { AccountStore } from './accounts.js';
+import { ApplicationStore } from './applications.js';
+import { Certifications } from './certifications.js';
+import { DocumentStore } from './documents.js';
+import { SignInSessions } from './sign-in-sessions.js';
+import { SmsCodes } from './sms-codes.js';
+import { TryLimit } from './try-limit.js';
+
+/** The stand-in's data, shared by the families: accounts, sign-ins, applications and the uploaded photographs. */
+export interface Stores {
+  accounts: AccountStore;
+  sms: SmsCodes;
+  tries: TryLimit;
+  sessions: SignInSessions;
+  certifications: Certifications;
+  documents: DocumentStore;
+  applications: ApplicationStore;
+}
+
+export function registerStores(ctx: ServerContext): void {
+  ctx.onReset((state) => {
+    const stores: Stores = {
+      accounts: new AccountStore(),
+      sms: new SmsCodes(),
+      tries: new TryLimit(),
+      sessions: new SignInSessions(ctx.mode === 'test'),
+      certifications: new Certifications(),
+      documents: new DocumentStore(),
+      applications: new ApplicationStore(),
+    };
+    state['stores'] = stores;
+  });
+}
+
+export function stores(ctx: ServerContext): Stores {
+  return ctx.state['stores'] as Stores;
+}

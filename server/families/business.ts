@@ -1,0 +1,231 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { signedInUser } from '../auth.js';
+import { ok, refuse, type ServerContext } from '../context.js';
+import type { Account } from '../domain/accounts.js';
+import { EDITABLE, NOT_FOUND, SAVE_TYPES, type Doc, type SaveType } from '../domain/applications.js';
+import { findApprovedName, openingOf } from '../domain/approved-names.js';
+import { businessesOf, canApply, ownedBusiness, recordForApplication, registeredRecord } from '../domain/registered-businesses.js';
+import { digestOf, matchesSecret } from '../domain/secret-hash.js';
+import type { SignInSession } from '../domain/sign-in-sessions.js';
+import { signInResult, WRONG_NAME_OR_PASSWORD } from '../domain/sign-in-status.js';
+import { stores } from '../domain/stores.js';
+import { TOO_MANY_TRIES } from '../domain/try-limit.js';
+import { bodyOf, paramsOf, queryOf, text, type Params } from '../params.js';
+
+const BASE = '/ovt-app/appBusinessWebService/';
+const MOBILE = /^1[3-9]\d{9}$/;
+
+type Op = (req: FastifyRequest, reply: FastifyReply) => unknown;
+type OwnerOp = (user: Account, params: Params, req: FastifyRequest) => unknown;
+
+/** The business family: the sign-in road, the user's applications and registered businesses, and the sign password check. */
+export function registerBusinessRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const data = () => stores(ctx);
+
+  /** Operations on the user's own data: EXPIRED without a valid token. */
+  const owner =
+    (op: OwnerOp): Op =>
+    (req, reply) => {
+      const user = signedInUser(ctx, req, reply);
+      return user ? op(user, paramsOf(req), req) : reply;
+    };
+
+  const application = (user: Account, appNo: unknown) => data().applications.owned(user.userId, appNo);
+
+  /** Answers a sign-in with the account's state; a complete one may now fetch its token. */
+  function signInAnswer(session: SignInSession, account: Account | undefined) {
+    const { result, message } = signInResult(account);
+    if (account) session.provenUsers.add(account.userId);
+    if (account && result.status === '5') {
+      const validToken = data().sessions.complete(session, account.userId);
+      if (result.mobile) result.validToken = validToken;
+    }
+    return { resultCode: '200', resultMessage: message, resultBody: result };
+  }
+
+  function codeSignIn(req: FastifyRequest, reply: FastifyReply, params: Params) {
+    const { sms, tries, sessions, accounts } = data();
+    const mobile = text(params, 'mobile');
+    const key = 'sms:' + mobile;
+    if (tries.locked(key)) return refuse(TOO_MANY_TRIES);
+    if (!sms.take(mobile, params['captcha'])) {
+      tries.fail(key);
+      return refuse('验证码错误或已失效');
+    }
+    tries.clear(key);
+    const session = sessions.open(req, reply);
+    session.verifiedMobiles.add(mobile);
+    return signInAnswer(session, accounts.byMobile(mobile));
+  }
+
+  function passwordSignIn(req: FastifyRequest, reply: FastifyReply, params: Params) {
+    const { tries, sessions, accounts } = data();
+    const loginName = text(params, 'loginName');
+    const key = 'pwd:' + loginName;
+    if (tries.locked(key)) return refuse(TOO_MANY_TRIES);
+    const account = accounts.byLoginName(loginName);
+    if (!matchesSecret(digestOf(params['password']) ?? '', account?.password)) {
+      tries.fail(key);
+      return { resultCode: '200', resultMessage: WRONG_NAME_OR_PASSWORD.message, resultBody: WRONG_NAME_OR_PASSWORD.result };
+    }
+    tries.clear(key);
+    return signInAnswer(sessions.open(req, reply), account);
+  }
+
+  const byPassword = (params: Params) => params['loginName'] !== undefined || params['password'] !== undefined;
+
+  const ops: Record<string, Op> = {
+    getMobilCaptcha: (req) => {
+      const mobile = text(paramsOf(req), 'mobile');
+      if (!MOBILE.test(mobile)) return refuse('手机号码格式不正确');
+      const code = data().sms.issue(mobile);
+      ctx.log(`SMS ${mobile}: ${code}`);
+      // Outside production the code comes back too, so that demos and tests need no phone.
+      return ok(ctx.mode === 'prod' ? {} : { [mobile]: { code } });
+    },
+    validCaptcha: (req, reply) => {
+      const params = paramsOf(req);
+      return byPassword(params) ? passwordSignIn(req, reply, params) : codeSignIn(req, reply, params);
+    },
+    login: (req, reply) => passwordSignIn(req, reply, paramsOf(req)),
+    // The second sign-in after certification: the mobile number alone counts only if this sign-in verified its code.
+    update: (req, reply) => {
+      const params = paramsOf(req);
+      if (byPassword(params)) return passwordSignIn(req, reply, params);
+      const { sessions, accounts } = data();
+      const mobile = text(params, 'mobile');
+      const session = sessions.find(req);
+      if (!session?.verifiedMobiles.has(mobile)) return refuse('登录信息已失效，请重新登录');
+      return signInAnswer(sessions.open(req, reply), accounts.byMobile(mobile));
+    },
+    createAccessToken: (req) => {
+      const { sessions, accounts } = data();
+      const account = accounts.byUserId(sessions.takeCompleted(sessions.find(req)));
+      if (!account) return refuse('登录验证未完成，请重新登录');
+      return ok(ctx.issueToken(account));
+    },
+    logout: owner((_user, _params, req) => {
+      ctx.revokeToken(String(req.headers['token']));
+      return { resultCode: '200', resultMessage: '退出登录成功' };
+    }),
+
+    apply_list: owner((user, params) => {
+      const states = Array.isArray(params['webStatus']) ? params['webStatus'] : null;
+      const name = text(params, 'peName');
+      const { applications } = data();
+      const rows = applications
+        .ofOwner(user.userId)
+        .filter((a) => (!states || states.includes(a.webStatusId)) && String(a.peApp['peName'] ?? '').includes(name))
+        .sort((a, b) => b.statusDate.localeCompare(a.statusDate));
+      return ok(rows.map((a) => applications.listItem(a)));
+    }),
+    get_enty_list: owner((user) => ok(businessesOf(user.userId))),
+    edit: owner((user, params) => {
+      const found = application(user, params['appNo']);
+      return found ? ok(data().applications.serverForm(found)) : refuse(NOT_FOUND);
+    }),
+    changeEdit: owner((user, params) => {
+      const found = application(user, params['appNo']);
+      if (!found) return refuse(NOT_FOUND);
+      const business = ownedBusiness(user.userId, found.peApp['peId']);
+      return ok({ peApp: data().applications.serverForm(found), oldPeApp: business ? registeredRecord(business) : undefined });
+    }),
+    edit_enty: owner((user, params) => {
+      const appTypeId = text(params, 'appTypeId');
+      const business = ownedBusiness(user.userId, params['peId']);
+      if (!business) return refuse('个体工商户不存在或无权操作');
+      if (!canApply(business)) return ok({ flag: '-1', message: '该个体工商户当前状态不能办理此业务' });
+      const open = data().applications.openFor(user.userId, business.peId, appTypeId);
+      return ok({
+        flag: open ? '0' : '1',
+        peApp: recordForApplication(business, appTypeId, user),
+        oldPeApp: appTypeId === '03' ? registeredRecord(business) : undefined,
+        alterInfo: open ? [{ messages: [`该个体工商户已有未完成的申请（${open.appNo}），是否重新办理？`] }] : [],
+      });
+    }),
+    save: owner((user, _params, req) => {
+      const type = text(queryOf(req), 'type') || 'temp';
+      if (!SAVE_TYPES.has(type)) return refuse('保存类型不正确');
+      const record = bodyOf(req) as Doc;
+      if (Object.keys(record).length === 0) return refuse('申请数据不能为空');
+      const { applications } = data();
+      const saved = applications.save(user.userId, record, type as SaveType);
+      if (typeof saved === 'string') return refuse(saved);
+      return ok(type === 'tempAndSet' ? applications.serverForm(saved) : saved.appNo);
+    }),
+    getAdvice: owner((user, params) => {
+      const found = application(user, params['appNo']);
+      return found ? ok(found.advice ?? '暂无审核意见') : refuse(NOT_FOUND);
+    }),
+    commit: owner((user, params) => {
+      const found = application(user, params['appNo']);
+      if (!found) return refuse(NOT_FOUND);
+      if (found.webStatusId !== '7081') return refuse('申请尚未完成签名，不能提交');
+      data().applications.submit(found);
+      return ok(found.appNo);
+    }),
+    delete: owner((user, params) => {
+      const found = application(user, params['appNo']);
+      if (!found) return refuse(NOT_FOUND);
+      if (!EDITABLE.has(found.webStatusId)) return refuse('当前状态的申请不能放弃');
+      data().applications.withdraw(found);
+      return ok();
+    }),
+    getPreviewImage: owner((user, params) => {
+      const found = application(user, params['appNo']);
+      const picture = found && data().applications.preview(found, params['id']);
+      return picture ? ok(picture) : refuse(found ? '材料不存在' : NOT_FOUND);
+    }),
+    getPeAppByNameInfo: owner((user, params) => {
+      const name = findApprovedName(params);
+      return name ? ok(openingOf(name, user)) : refuse('未查询到该已核准名称，请核对后重试');
+    }),
+    sign_list: owner((user) => {
+      const { applications } = data();
+      const waiting = applications.ofOwner(user.userId).filter((a) => a.webStatusId === '7080');
+      return ok(waiting.map((a) => applications.signItem(a)));
+    }),
+    sign_edit: owner((user, params) => {
+      const found = application(user, params['appNo']);
+      return found ? ok(data().applications.documents(found)) : refuse(NOT_FOUND);
+    }),
+    checkAuthorizationCode: owner((user, params, req) => {
+      const found = application(user, queryOf(req)['appNo']);
+      if (!found) return refuse(NOT_FOUND);
+      const { tries, applications } = data();
+      const key = 'sign:' + user.userId;
+      if (tries.locked(key)) return refuse(TOO_MANY_TRIES);
+      if (!matchesSecret(digestOf(params['authorizationCode']) ?? '', user.signPassword)) {
+        tries.fail(key);
+        return refuse('签名密码错误');
+      }
+      tries.clear(key);
+      applications.signed(found);
+      return ok();
+    }),
+    getExtra: owner((user, params) => {
+      const found = application(user, params['appNo']);
+      const material = found && data().applications.material(found, params['id']);
+      if (!found || !material) return refuse(found ? '材料不存在' : NOT_FOUND);
+      return ok(data().applications.extraOf(found, material));
+    }),
+    uploadExtra: owner((user, _params, req) => {
+      const query = queryOf(req);
+      const found = application(user, query['appNo']);
+      const material = found && data().applications.material(found, query['id']);
+      if (!found || !material) return refuse(found ? '材料不存在' : NOT_FOUND);
+      if (!EDITABLE.has(found.webStatusId)) return refuse('当前状态的申请不能修改');
+      data().applications.putExtra(found, material, bodyOf(req) as Doc);
+      return ok();
+    }),
+  };
+
+  for (const [op, handle] of Object.entries(ops)) {
+    const route = async (req: FastifyRequest, reply: FastifyReply) => {
+      if (await ctx.fault(`business/${op}`, reply)) return reply;
+      return handle(req, reply);
+    };
+    app.get(BASE + op, route);
+    app.post(BASE + op, route);
+  }
+}

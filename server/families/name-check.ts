@@ -1,0 +1,20 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServerContext } from '../context.js';
+import { fixture } from '../domain/fixture.js';
+import { queryOf, text } from '../params.js';
+
+const TAKEN = new Set(fixture<{ names: string[] }>('taken-names.json').names);
+
+/** The duplicate-name check; it answers without an envelope. A changed business may keep its own name. */
+export function registerNameCheckRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  app.get('/ovt-check/check/check_pe_name', async (req, reply) => {
+    if (await ctx.fault('check/check_pe_name', reply)) return reply;
+    const query = queryOf(req);
+    const name = text(query, 'check_nameApp');
+    if (!name) return { allow: false, checkSuccess: false, message: '申请的名称不能为空' };
+    if (name !== text(query, 'self_name') && TAKEN.has(name)) {
+      return { allow: false, checkSuccess: true, message: '该名称已被占用，请更换字号后重新查重' };
+    }
+    return { allow: true, checkSuccess: true, message: '名称查重通过，请继续下一步' };
+  });
+}

@@ -1,0 +1,53 @@
+/**
+ * Corvanel stand-in back end: the province's service families for development, demos and tests.
+ *
+ *   npx tsx server/main.ts [--mode test|demo|prod] [--port 4300] [--host 127.0.0.1] [--static dist/corvanel/browser]
+ *
+ * Demo accounts (sign in with the mobile number and the SMS code printed in this log as "SMS <mobile>: <code>";
+ * outside prod the code also comes back in the getMobilCaptcha reply):
+ *   13800000001  张晓明, 110105199003070017: complete (status "5"), sign password 135790,
+ *                with applications in several states and three registered businesses
+ *   13800000002  李雨桐: no sign password yet (status "2")
+ *   13800000003  王建国: not certified (status "3" with the mobile), sign password 135790
+ *   13800000004  identity data missing (status "6")
+ *   demo3 / Demo@2027 (user name road)  赵一鸣: no bound mobile and not certified (status "3" without mobile),
+ *                sign password 135790
+ *   any other valid mobile number: no account (status "1")
+ * The certification page that getCMCCUrl points at is served here (/ovt-portal/certify.html).
+ * Test mode adds the control interface under /__control/ and answers CORS.
+ */
+import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildServer } from './app.js';
+import type { ServerMode } from './context.js';
+
+const MODES: readonly ServerMode[] = ['test', 'demo', 'prod'];
+const REPO_ROOT = fileURLToPath(new URL('..', import.meta.url));
+
+function option(name: string): string | undefined {
+  const index = process.argv.indexOf(`--${name}`);
+  return index >= 0 ? process.argv[index + 1] : undefined;
+}
+
+function fail(message: string): never {
+  process.stderr.write(message + '\n');
+  process.exit(2);
+}
+
+const mode = (option('mode') ?? 'demo') as ServerMode;
+if (!MODES.includes(mode)) fail(`--mode must be one of ${MODES.join(', ')}`);
+const port = Number(option('port') ?? process.env['PORT'] ?? 4300);
+if (!Number.isInteger(port) || port < 0 || port > 65535) fail('--port must be a port number');
+const host = option('host') ?? '127.0.0.1';
+const given = option('static');
+const staticDir = given ? resolve(process.cwd(), given) : resolve(REPO_ROOT, 'dist/corvanel/browser');
+
+const app = await buildServer({ mode, staticDir });
+await app.listen({ port, host });
+const address = app.server.address();
+const bound = address && typeof address === 'object' ? address.port : port;
+process.stdout.write(`Corvanel stand-in listening on http://${host}:${bound} (mode ${mode})\n`);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => void app.close().then(() => process.exit(0)));
+}

@@ -1,0 +1,139 @@
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { md5Upper } from './domain/secret-hash.js';
+import { BUSINESS, Client, quietServer } from './testing/client.js';
+
+let app: FastifyInstance;
+let lines: string[];
+let client: Client;
+
+beforeEach(async () => {
+  ({ app, lines } = await quietServer('demo'));
+  client = new Client(app);
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  await app.close();
+});
+
+const verify = (c: Client, mobile: string, captcha: string) => c.json(BUSINESS + 'validCaptcha', { mobile, captcha });
+
+describe('SMS code sign-in', () => {
+  it('logs the code, returns it outside prod and signs the complete user in with a token', async () => {
+    const result = await client.signIn('13800000001');
+    expect(lines).toContainEqual(expect.stringMatching(/^SMS 13800000001: \d{6}$/));
+    expect(result.resultBody).toMatchObject({
+      status: '5',
+      mobile: '13800000001',
+      Object: { userId: 'OVU0001', mobile: '13800000001', agentName: '张晓明', cetfType: '1', cetfNo: '110105199003070017' },
+    });
+    expect(result.resultBody.validToken).toMatch(/^[0-9a-f]{32}$/);
+    expect(client.token).toMatch(/^[0-9a-f]{64}$/);
+    expect(lines.join('\n')).not.toContain(client.token);
+  });
+
+  it('keeps the code out of the reply in prod mode', async () => {
+    const prod = await quietServer('prod');
+    const reply = await new Client(prod.app).form(BUSINESS + 'getMobilCaptcha', { mobile: '13800000001' });
+    expect(reply).toMatchObject({ resultCode: '200', resultBody: {} });
+    expect(prod.lines).toHaveLength(1);
+    await prod.app.close();
+  });
+
+  it('refuses a number that is no mobile number', async () => {
+    expect(await client.form(BUSINESS + 'getMobilCaptcha', { mobile: '1380000' })).toMatchObject({ resultCode: '500' });
+  });
+
+  it('takes a code once only', async () => {
+    const code = await client.smsCode('13800000001');
+    expect((await verify(client, '13800000001', code)).resultCode).toBe('200');
+    expect(await verify(client, '13800000001', code)).toEqual({ resultCode: '500', resultMessage: '验证码错误或已失效' });
+  });
+
+  it.each([
+    ['a wrong code', (code: string) => String((Number(code) + 1) % 1_000_000).padStart(6, '0')],
+    ['a code of another length', (code: string) => code + '0'],
+  ])('refuses %s', async (_case, wrong) => {
+    const code = await client.smsCode('13800000001');
+    expect(await verify(client, '13800000001', wrong(code))).toEqual({ resultCode: '500', resultMessage: '验证码错误或已失效' });
+  });
+
+  it('lets a code lapse after five minutes', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const code = await client.smsCode('13800000001');
+    vi.setSystemTime(Date.now() + 5 * 60 * 1000);
+    expect((await verify(client, '13800000001', code)).resultCode).toBe('500');
+  });
+
+  it('locks a number for ten minutes after five wrong codes, even for the right code', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    for (let i = 0; i < 5; i++) await verify(client, '13800000001', 'xxxxxx');
+    const code = await client.smsCode('13800000001');
+    expect(await verify(client, '13800000001', code)).toEqual({ resultCode: '500', resultMessage: '尝试次数过多，请稍后再试' });
+    vi.setSystemTime(Date.now() + 10 * 60 * 1000);
+    const fresh = await client.smsCode('13800000001');
+    expect((await verify(client, '13800000001', fresh)).resultBody.status).toBe('5');
+  });
+
+  it.each([
+    ['13800000002', { status: '2', Object: 'OVU0002', mobile: '13800000002' }],
+    ['13800000003', { status: '3', Object: 'OVU0003', mobile: '13800000003' }],
+    ['13800000004', { status: '6' }],
+    ['13912345678', { status: '1' }],
+  ])('answers %s with the state of its account', async (mobile, expected) => {
+    const result = await verify(client, mobile, await client.smsCode(mobile));
+    expect(result.resultBody).toEqual(expected);
+  });
+});
+
+describe('access token', () => {
+  it('is issued only after a verified code of the same sign-in, and only once', async () => {
+    expect((await client.form(BUSINESS + 'createAccessToken')).resultCode).toBe('500');
+    await verify(client, '13800000001', await client.smsCode('13800000001'));
+    const stranger = new Client(app);
+    expect((await stranger.form(BUSINESS + 'createAccessToken')).resultCode).toBe('500');
+    expect((await client.form(BUSINESS + 'createAccessToken')).resultCode).toBe('200');
+    expect((await client.form(BUSINESS + 'createAccessToken')).resultCode).toBe('500');
+  });
+
+  it('is not issued to a sign-in that has not reached status "5"', async () => {
+    await verify(client, '13800000002', await client.smsCode('13800000002'));
+    expect((await client.form(BUSINESS + 'createAccessToken')).resultCode).toBe('500');
+  });
+
+  it('ends with logout', async () => {
+    await client.signIn('13800000001');
+    expect((await client.json(BUSINESS + 'sign_list')).resultCode).toBe('200');
+    expect((await client.form(BUSINESS + 'logout')).resultCode).toBe('200');
+    expect((await client.json(BUSINESS + 'sign_list')).resultCode).toBe('300');
+  });
+});
+
+describe('user name sign-in', () => {
+  const byName = (password: string) => client.json(BUSINESS + 'validCaptcha', { loginName: 'demo3', password: md5Upper(password) });
+
+  it('answers the account without a mobile number with status "3" and no mobile', async () => {
+    expect((await byName('Demo@2027')).resultBody).toEqual({ status: '3', Object: 'OVU0005' });
+  });
+
+  it('answers a wrong password with status "7" and locks the name after five', async () => {
+    expect((await byName('wrong')).resultBody).toEqual({ status: '7' });
+    for (let i = 0; i < 4; i++) await byName('wrong');
+    expect(await byName('Demo@2027')).toEqual({ resultCode: '500', resultMessage: '尝试次数过多，请稍后再试' });
+  });
+
+  it('accepts the same form on the login path', async () => {
+    const reply = await client.form(BUSINESS + 'login', { loginName: 'demo3', password: md5Upper('Demo@2027') });
+    expect(reply.resultBody.status).toBe('3');
+  });
+});
+
+describe('second sign-in after certification', () => {
+  it('accepts the mobile number alone only when this sign-in verified its code', async () => {
+    expect((await client.json(BUSINESS + 'update', { mobile: '13800000003' })).resultCode).toBe('500');
+    await verify(client, '13800000003', await client.smsCode('13800000003'));
+    expect((await client.json(BUSINESS + 'update', { mobile: '13800000003' })).resultBody.status).toBe('3');
+    expect((await new Client(app).json(BUSINESS + 'update', { mobile: '13800000003' })).resultCode).toBe('500');
+  });
+});

@@ -1,0 +1,67 @@
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { buildServer, type ServerOptions } from '../app.js';
+
+export const BUSINESS = '/ovt-app/appBusinessWebService/';
+export const PORTAL = '/ovt-portal/ws/ovt/portalServer/';
+
+export interface Envelope {
+  resultCode: string;
+  resultMessage?: string;
+  msg?: string;
+  resultBody?: any;
+  [member: string]: any;
+}
+
+/** One app talking to the stand-in: keeps the sign-in cookie and the token as the web view does. */
+export class Client {
+  token?: string;
+  private cookie?: string;
+
+  constructor(readonly app: FastifyInstance) {}
+
+  async send(method: 'GET' | 'POST', url: string, payload?: string, contentType?: string): Promise<LightMyRequestResponse> {
+    const headers: Record<string, string> = {};
+    if (contentType) headers['content-type'] = contentType;
+    if (this.token) headers['token'] = this.token;
+    if (this.cookie) headers['cookie'] = this.cookie;
+    const res = await this.app.inject({ method, url, headers, ...(payload === undefined ? {} : { payload }) });
+    const setCookie = res.headers['set-cookie'];
+    if (typeof setCookie === 'string') this.cookie = setCookie.split(';')[0];
+    return res;
+  }
+
+  async form(url: string, fields: Record<string, string> = {}): Promise<Envelope> {
+    return (await this.send('POST', url, new URLSearchParams(fields).toString(), 'application/x-www-form-urlencoded')).json();
+  }
+
+  async json(url: string, body: unknown = {}): Promise<Envelope> {
+    return (await this.send('POST', url, JSON.stringify(body), 'application/json')).json();
+  }
+
+  async get(url: string, query: Record<string, string> = {}): Promise<Envelope> {
+    const search = new URLSearchParams(query).toString();
+    return (await this.send('GET', search ? `${url}?${search}` : url)).json();
+  }
+
+  /** Asks for an SMS code and returns it from the reply (demo and test mode). */
+  async smsCode(mobile: string): Promise<string> {
+    const reply = await this.form(BUSINESS + 'getMobilCaptcha', { mobile });
+    return reply.resultBody[mobile].code;
+  }
+
+  /** The app's sign-in road: code, verification, token. */
+  async signIn(mobile: string): Promise<Envelope> {
+    const captcha = await this.smsCode(mobile);
+    const result = await this.json(BUSINESS + 'validCaptcha', { mobile, captcha });
+    if (result.resultBody?.status === '5') this.token = (await this.form(BUSINESS + 'createAccessToken')).resultBody.token;
+    return result;
+  }
+}
+
+/** A server without the console log; the lines it would print are collected. */
+export async function quietServer(mode: ServerOptions['mode'] = 'demo'): Promise<{ app: FastifyInstance; lines: string[] }> {
+  const lines: string[] = [];
+  const app = await buildServer({ mode, logLine: (line) => void lines.push(line) });
+  await app.ready();
+  return { app, lines };
+}

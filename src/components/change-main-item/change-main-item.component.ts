@@ -1,0 +1,19 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeMenuEntry } from './change-menu-entry';
+
+/** One tile of the change hub; its view is the hub's. */
+@Component({
+  selector: 'change-main-item',
+  templateUrl: './change-main-item.component.html',
+})
+export class ChangeMainItemComponent {
+  @Input() itemData?: ChangeMenuEntry;
+  @Output() readonly onMenuClicked = new EventEmitter<ChangeMenuEntry>();
+
+  /** Picture of a tile whose item is changed. */
+  iconStatusChanged = './assets/imgs/png/ybg_bg.png';
+
+  actionClick(): void {
+    if (this.itemData?.enable === true) this.onMenuClicked.emit(this.itemData);
+  }
+}

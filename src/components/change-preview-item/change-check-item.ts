@@ -1,0 +1,8 @@
+/** One changed item as the server reports it. */
+export interface ChangeCheckItem {
+  regItemName?: string;
+  regItemGbName?: string;
+  beforeContent?: string;
+  afterContent?: string;
+  [member: string]: any;
+}

@@ -1,0 +1,12 @@
+import { Component, Input } from '@angular/core';
+import { ChangeCheckItem } from './change-check-item';
+
+/** One changed item of a change application, before and after. */
+@Component({
+  selector: 'change-preview-item',
+  templateUrl: './change-preview-item.component.html',
+  styleUrl: './change-preview-item.component.scss',
+})
+export class ChangePreviewItemComponent {
+  @Input() itemData?: ChangeCheckItem;
+}

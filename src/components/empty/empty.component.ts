@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+/** Stands in for a list that has no entries. */
+@Component({
+  selector: 'empty',
+  templateUrl: './empty.component.html',
+  styleUrl: './empty.component.scss',
+})
+export class EmptyComponent {}

@@ -1,0 +1,71 @@
+import { formatDate } from '@angular/common';
+import { Component, inject, Input, LOCALE_ID } from '@angular/core';
+import { IonDatetime, IonItem, IonLabel, IonModal } from '@ionic/angular/standalone';
+import { BaseFormItem } from '../base-form-item/base-form-item';
+
+const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/**
+ * Choice of a calendar date within bounds; `data` is "yyyy-MM-dd". A bound that is a year alone
+ * admits that whole year, which the date control itself reads that way.
+ */
+@Component({
+  selector: 'custom-date-pick',
+  imports: [IonItem, IonLabel, IonModal, IonDatetime],
+  templateUrl: './custom-date-pick.component.html',
+  styleUrl: './custom-date-pick.component.scss',
+})
+export class CustomDatePickComponent extends BaseFormItem {
+  private readonly locale = inject(LOCALE_ID);
+
+  protected override readonly hintWord: string = '请选择';
+  min = this.yearsFromNow(-100);
+  max = this.yearsFromNow(0);
+  protected pickerOpen = false;
+
+  @Input()
+  set fromNow(value: boolean | null | undefined) {
+    this.max = value ? this.today() : this.yearsFromNow(0);
+  }
+
+  @Input()
+  set fromNowMin(value: boolean | null | undefined) {
+    this.min = value ? this.today() : this.yearsFromNow(-100);
+  }
+
+  @Input()
+  set future(value: boolean | null | undefined) {
+    if (value) this.max = this.yearsFromNow(100);
+  }
+
+  /** The chosen date as "YYYY年MM月DD日"; empty while there is none, so the hint shows. */
+  protected get shownDate(): string {
+    const parts = ISO_DATE.exec(typeof this.data === 'string' ? this.data : '');
+    return parts ? `${parts[1]}年${parts[2]}月${parts[3]}日` : '';
+  }
+
+  protected actionOpenPicker(): void {
+    this.pickerOpen = true;
+  }
+
+  /** "确定" of the date control: the date text is written before the events go out. */
+  actionDateConfirm(value: string | string[] | null | undefined): void {
+    const parts = ISO_DATE.exec(typeof value === 'string' ? value : '');
+    if (!parts) return;
+    this.data = parts[0];
+    this.actionDataChange();
+  }
+
+  /** Closed by "取消", by "确定" or by a tap beside it; only "确定" changes the value. */
+  protected actionPickerClosed(): void {
+    this.pickerOpen = false;
+  }
+
+  private today(): string {
+    return formatDate(Date.now(), 'yyyy-MM-dd', this.locale);
+  }
+
+  private yearsFromNow(years: number): string {
+    return String(new Date().getFullYear() + years).padStart(4, '0');
+  }
+}

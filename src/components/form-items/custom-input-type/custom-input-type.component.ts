@@ -1,0 +1,20 @@
+import { Component, Input } from '@angular/core';
+import { IonInput, IonItem, IonLabel } from '@ionic/angular/standalone';
+import { BaseFormItem } from '../base-form-item/base-form-item';
+import { toFlag } from '../base-form-item/to-flag';
+
+/** Labelled one-line text input with a clear button; `masked` shows dots while `data` keeps the text. */
+@Component({
+  selector: 'custom-input-type',
+  imports: [IonItem, IonLabel, IonInput],
+  templateUrl: './custom-input-type.component.html',
+  styleUrl: './custom-input-type.component.scss',
+})
+export class CustomInputTypeComponent extends BaseFormItem {
+  @Input({ transform: toFlag }) masked = false;
+
+  protected actionTextInput(text: string | null | undefined): void {
+    this.data = text ?? '';
+    this.actionDataChange();
+  }
+}

@@ -1,0 +1,71 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonItem, IonLabel } from '@ionic/angular/standalone';
+import { KVItem } from '../../../providers/dic/kv-item';
+import { BaseFormItem } from '../base-form-item/base-form-item';
+import { createLegacyPicker, PickerColumn, PickerResult } from './legacy-picker';
+
+const COLUMN_NAME = 'col0';
+
+/** Choice of one code of a code table in a one-column picker; `data` holds the chosen code. */
+@Component({
+  selector: 'custom-pick-type',
+  imports: [IonItem, IonLabel],
+  templateUrl: './custom-pick-type.component.html',
+  styleUrl: './custom-pick-type.component.scss',
+})
+export class CustomPickTypeComponent extends BaseFormItem {
+  @Output() readonly pickChange = new EventEmitter<PickerResult>();
+
+  protected override readonly hintWord: string = '请选择';
+  /** No column at all while the page gives no list. */
+  protected columns: PickerColumn[] = [];
+
+  @Input()
+  set pickOptions(items: KVItem[] | null | undefined) {
+    this.columns = items ? [{ name: COLUMN_NAME, options: items.map((item) => ({ text: item.v, value: item.k })) }] : [];
+  }
+
+  /** Text of the option whose code is `data`; empty while none matches, so the hint shows. */
+  protected get shownText(): string {
+    const options = this.columns[0]?.options ?? [];
+    const chosen = options.find((option) => this.hasValue && String(option.value) === String(this.data));
+    return chosen?.text ?? '';
+  }
+
+  private get hasValue(): boolean {
+    return this.data !== undefined && this.data !== null && this.data !== '';
+  }
+
+  async actionOpenPicker(): Promise<void> {
+    if (this.disabled) return;
+    const picker = await createLegacyPicker({
+      columns: this.columns.map((column) => ({ ...column, selectedIndex: this.indexOfData(column) })),
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        { text: '确定', handler: (result: PickerResult) => this.actionPickerConfirm(result) },
+      ],
+    });
+    await picker.present();
+  }
+
+  /** "确定": the chosen code goes into `data` before the events, as the page reads it back from there. */
+  actionPickerConfirm(result: PickerResult): void {
+    const chosen = result?.[COLUMN_NAME];
+    // An empty column confirms nothing; keep the current value rather than writing an absent one.
+    if (chosen?.value === undefined) return;
+    this.data = chosen.value;
+    this.actionPickChange(result);
+  }
+
+  actionPickChange(result: PickerResult): void {
+    if (!result?.[COLUMN_NAME]) return;
+    this.dataChange.emit(this.data);
+    this.afterDataChanged.emit(this.data);
+    this.pickChange.emit(result);
+  }
+
+  private indexOfData(column: PickerColumn): number {
+    const index = column.options.findIndex((option) => this.hasValue && String(option.value) === String(this.data));
+    return Math.max(index, 0);
+  }
+}

@@ -1,0 +1,19 @@
+import { pickerController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-picker-legacy.js';
+
+export type PickerOptions = Parameters<typeof pickerController.create>[0];
+export type PickerColumn = PickerOptions['columns'][number];
+
+/** What the picker hands to its buttons: the selected option of every column, by column name. */
+export type PickerResult = Record<string, { text?: string; value?: any; columnIndex: number } | undefined>;
+
+let pickerDefined = false;
+
+/** The kit's multi-column picker; its element is registered on first use so the root bundle stays lean. */
+export function createLegacyPicker(options: PickerOptions): Promise<HTMLIonPickerLegacyElement> {
+  if (!pickerDefined) {
+    defineCustomElement();
+    pickerDefined = true;
+  }
+  return pickerController.create(options);
+}

@@ -1,0 +1,51 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonButton } from '@ionic/angular/standalone';
+import { KVItem } from '../../../providers/dic/kv-item';
+import { ToggleChoice } from './toggle-choice';
+
+/** Choice buttons side by side; the marked one cannot be tapped again. */
+@Component({
+  selector: 'custom-toggle',
+  imports: [IonButton],
+  templateUrl: './custom-toggle.component.html',
+  styleUrl: './custom-toggle.component.scss',
+})
+export class CustomToggleComponent {
+  @Output() readonly dataChange = new EventEmitter<string>();
+  @Output() readonly toggleChange = new EventEmitter<string>();
+
+  choices: ToggleChoice[] = [];
+  checkedItem?: ToggleChoice;
+  private value: any;
+
+  @Input()
+  set data(value: any) {
+    this.value = value;
+    this.initCheckedItem();
+  }
+
+  @Input()
+  set itemOptions(items: KVItem[] | null | undefined) {
+    this.choices = (items ?? []).map((item) => ({ text: item.v, value: item.k, checked: false }));
+    this.initCheckedItem();
+  }
+
+  initCheckedItem(): void {
+    if (this.checkedItem) this.checkedItem.checked = false;
+    const hasValue = this.value !== undefined && this.value !== null && this.value !== '';
+    if (!hasValue) return;
+    const match = this.choices.find((choice) => choice.value === this.value);
+    if (match) {
+      match.checked = true;
+      this.checkedItem = match;
+    }
+  }
+
+  actionCheckChange(choice: ToggleChoice): void {
+    if (this.checkedItem) this.checkedItem.checked = false;
+    choice.checked = true;
+    this.checkedItem = choice;
+    this.dataChange.emit(choice.value);
+    this.toggleChange.emit(choice.value);
+  }
+}

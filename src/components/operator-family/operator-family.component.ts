@@ -1,0 +1,60 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonButton } from '@ionic/angular/standalone';
+import { KVItem } from '../../providers/dic/kv-item';
+import { DynamicRecord } from '../../providers/normal/submit-info';
+import { invalidIdCard } from '../../providers/validators/validators';
+import { CustomDatePickComponent } from '../form-items/custom-date-pick/custom-date-pick.component';
+import { CustomFormInfoComponent } from '../form-items/custom-form-info/custom-form-info.component';
+import { CustomInputTypeComponent } from '../form-items/custom-input-type/custom-input-type.component';
+import { CustomPickTypeComponent } from '../form-items/custom-pick-type/custom-pick-type.component';
+import { CustomTogglePickComponent } from '../form-items/custom-toggle-pick/custom-toggle-pick.component';
+
+/** Lengths of a complete resident ID number: the old 15-digit and the current 18-character form. */
+const ID_LENGTHS = [15, 18];
+
+/** Form block of one family member, edited in place in the record the page passes. */
+@Component({
+  selector: 'operator-family',
+  imports: [
+    IonButton,
+    CustomInputTypeComponent,
+    CustomFormInfoComponent,
+    CustomPickTypeComponent,
+    CustomTogglePickComponent,
+    CustomDatePickComponent,
+  ],
+  templateUrl: './operator-family.component.html',
+  styleUrl: './operator-family.component.scss',
+})
+export class OperatorFamilyComponent {
+  @Input() data: DynamicRecord = {};
+  /** Accepted for the page's sake; the document type is fixed. */
+  @Input() zjlxOptions: KVItem[] = [];
+  @Input() mzOptions: KVItem[] = [];
+  @Input() sexOptions: KVItem[] = [];
+  @Output() readonly delClick = new EventEmitter<void>();
+
+  /**
+   * Fills birth date and sex from a complete ID number. A number still being typed leaves both alone,
+   * so values the user entered by hand are not wiped on every keystroke; a complete but invalid one empties them.
+   */
+  actionCetfNoPicked(number: unknown): void {
+    const id = typeof number === 'string' ? number : String(number ?? '');
+    if (!ID_LENGTHS.includes(id.length)) return;
+    if (invalidIdCard(id)) {
+      this.data['birthday'] = '';
+      this.data['sexId'] = '';
+      return;
+    }
+    const long = id.length === 18;
+    const year = long ? id.substring(6, 10) : '19' + id.substring(6, 8);
+    const monthDay = long ? id.substring(10, 14) : id.substring(8, 12);
+    this.data['birthday'] = `${year}-${monthDay.substring(0, 2)}-${monthDay.substring(2, 4)}`;
+    const sequenceDigit = Number(id.charAt(long ? 16 : 14));
+    this.data['sexId'] = sequenceDigit % 2 === 1 ? '1' : '2';
+  }
+
+  actionDel(): void {
+    this.delClick.emit();
+  }
+}
