@@ -5,5 +5,7 @@ export default defineConfig({
   test: {
     server: { deps: { inline: [/@ionic\//, /ionicons/, /@stencil\//] } },
     globalSetup: ['src/testing/standin-global-setup.ts'],
+    // as many workers as the global setup starts stand-ins
+    maxWorkers: 4,
   },
 });

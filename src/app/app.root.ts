@@ -1,5 +1,10 @@
 import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, inject, viewChild } from '@angular/core';
+import { DevicesProvider } from '../providers/devices/devices.provider';
+import { DicRequest } from '../providers/dic/dic-request';
 import { BaseRequest } from '../providers/http/base-request';
+import { NormalRequest } from '../providers/normal/normal-request';
+import { PortalRequest } from '../providers/portal/portal-request';
+import { DataProvider } from '../providers/record/data-provider';
 import { StorageProvider } from '../providers/storage/storage.provider';
 import { BusinessUrls } from '../providers/urls/business-urls';
 import { PortalUrls } from '../providers/urls/portal-urls';
@@ -23,7 +28,12 @@ export class AppRoot implements AfterViewInit {
   readonly storage = inject(StorageProvider);
   readonly baseReq = inject(BaseRequest);
   readonly url = inject(BusinessUrls);
+  readonly normalReq = inject(NormalRequest);
+  readonly dicReq = inject(DicRequest);
   readonly badUrl = inject(PortalUrls);
+  readonly badReq = inject(PortalRequest);
+  readonly dataProvider = inject(DataProvider);
+  readonly devicesProvider = inject(DevicesProvider);
   readonly navCtrl = inject(NavController);
   private readonly shell = inject(NativeShell);
   private readonly navRef = viewChild.required<ElementRef<HTMLElement>>('nav');
@@ -34,6 +44,8 @@ export class AppRoot implements AfterViewInit {
   }
 
   constructor() {
+    // The device service sends the signed-in user with a signature; it reads it from the record store.
+    this.devicesProvider.dataProvider = this.dataProvider;
     this.setCustomTransitions();
     this.baseReq.tokenExpEmt.subscribe(() => this.backToRootOnExpiry());
     this.shell.ready().then(() => this.platformReady());
@@ -53,6 +65,7 @@ export class AppRoot implements AfterViewInit {
     await this.shell.setStatusBarLight();
     await this.shell.hideSplash();
     setTimeout(() => this.shell.hideSplash());
+    await this.devicesProvider.handleVersion();
   }
 
   /** Several "300" replies in a row move the stack once. */

@@ -1,27 +1,41 @@
 import { ChildProcess, spawn } from 'node:child_process';
 
-const PORT = Number(process.env['STANDIN_PORT'] ?? 4311);
-const URL = `http://127.0.0.1:${PORT}`;
+// One stand-in per test worker, so a test that resets or faults it never meets another file's test.
+export const STANDIN_COUNT = 4;
+const BASE_PORT = Number(process.env['STANDIN_PORT'] ?? 4311);
 
-async function reachable(): Promise<boolean> {
+async function reachable(port: number): Promise<boolean> {
   try {
-    await fetch(URL + '/__control/log');
+    await fetch(`http://127.0.0.1:${port}/__control/log`);
     return true;
   } catch {
     return false;
   }
 }
 
-/** Unit tests that talk to the stand-in back end get one in test mode, started here unless one runs. */
-export default async function setup(): Promise<() => void> {
-  process.env['STANDIN_URL'] = URL;
-  if (await reachable()) return () => undefined;
-  const server: ChildProcess = spawn('npx', ['tsx', 'server/main.ts', '--mode', 'test', '--port', String(PORT)], {
+async function start(port: number): Promise<ChildProcess | null> {
+  if (await reachable(port)) return null;
+  const server = spawn('npx', ['tsx', 'server/main.ts', '--mode', 'test', '--port', String(port)], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    detached: false,
+    detached: true,
   });
-  for (let i = 0; i < 100 && !(await reachable()); i++) await new Promise((r) => setTimeout(r, 100));
+  for (let i = 0; i < 150 && !(await reachable(port)); i++) await new Promise((r) => setTimeout(r, 100));
+  return server;
+}
+
+/** Unit tests that talk to the stand-in back end get theirs in test mode, started here unless they run. */
+export default async function setup(): Promise<() => void> {
+  process.env['STANDIN_BASE_PORT'] = String(BASE_PORT);
+  const servers = await Promise.all(Array.from({ length: STANDIN_COUNT }, (_, i) => start(BASE_PORT + i)));
   return () => {
-    server.kill();
+    for (const server of servers) {
+      if (server?.pid) {
+        try {
+          process.kill(-server.pid);
+        } catch {
+          // already gone
+        }
+      }
+    }
   };
 }

@@ -3,8 +3,11 @@ import { Provider, EnvironmentProviders } from '@angular/core';
 import { AppConfig } from '../app/config/app-config';
 import { APP_CONFIG_VALUES } from '../app/config/app-config.values';
 
-/** Where the unit tests find the stand-in back end (started by the test run in test mode). */
-export const STANDIN_URL = process.env['STANDIN_URL'] ?? 'http://127.0.0.1:4311';
+const BASE_PORT = Number(process.env['STANDIN_BASE_PORT'] ?? 4311);
+const WORKER = Number(process.env['VITEST_POOL_ID'] ?? 1);
+
+/** This test worker's own stand-in back end (started by the test run in test mode). */
+export const STANDIN_URL = process.env['STANDIN_URL'] ?? `http://127.0.0.1:${BASE_PORT + ((WORKER - 1) % 4)}`;
 
 export type FaultKind = 'http500' | 'notJson' | 'expired' | 'refuse' | 'delay';
 

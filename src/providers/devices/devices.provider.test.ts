@@ -145,6 +145,7 @@ describe('DevicesProvider version check', () => {
     ['a web platform', { platform: 'web', versionRecord: of(record({ versionCode: '9.0.0' }, { versionCode: '9.0.0' })) }],
   ])('shows nothing for %s', async (_, setup) => {
     const { devices, alerts } = setUp(setup);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await devices.handleVersion();
     expect(alerts).toEqual([]);
   });
@@ -281,13 +282,13 @@ describe('DevicesProvider pictures', () => {
   it.each([
     [false, 'CAMERA'],
     [true, 'PHOTOS'],
-  ])('takes the identity-card picture (library %s) as JPEG quality 50 within 500 by 315', async (library, source) => {
+  ])('takes the identity-card picture (library %s) as JPEG quality 50 within 500 by 315, inside the UI zone', async (library, source) => {
     const { devices } = setUp();
     const getPhoto = phoneCamera(async () => ({ base64String: 'Q0FSRA==' }));
-    const out = watch(devices.getPicture(library));
+    const out = TestBed.inject(NgZone).runOutsideAngular(() => watch(devices.getPicture(library)));
     await settle();
     expect(getPhoto).toHaveBeenCalledWith({ quality: 50, width: 500, height: 315, allowEditing: false, correctOrientation: true, resultType: 'base64', source });
-    expect(out).toMatchObject({ values: ['Q0FSRA=='], completed: true });
+    expect(out).toMatchObject({ values: ['Q0FSRA=='], completed: true, inZone: [true] });
   });
 
   it('crops the picture to 100 by 63 at quality 50 and yields the kept file', async () => {
@@ -336,14 +337,14 @@ describe('DevicesProvider maker plugins', () => {
     expect(log).toHaveBeenCalledWith('不能打开');
   });
 
-  it('yields the judge result with the serial number added', async () => {
+  it('yields the judge result with the serial number added, inside the UI zone', async () => {
     const { devices } = setUp();
     const judge = vi.fn((_: unknown, ok: (t: string) => void) => ok('{"verifyResult":"1"}'));
     (globalThis as Holder).judger = { judge };
-    const out = watch(devices.openJudge({ name: '张三' }, 'SN-7'));
+    const out = TestBed.inject(NgZone).runOutsideAngular(() => watch(devices.openJudge({ name: '张三' }, 'SN-7')));
     await settle();
     expect(judge.mock.calls[0][0]).toEqual({ name: '张三' });
-    expect(out).toMatchObject({ values: [{ verifyResult: '1', transerialNo: 'SN-7' }], completed: true });
+    expect(out).toMatchObject({ values: [{ verifyResult: '1', transerialNo: 'SN-7' }], completed: true, inZone: [true] });
   });
 
   it.each([

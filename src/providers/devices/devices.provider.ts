@@ -1,6 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import type { ActionSheetButton } from '@ionic/core/components';
-import { Observable, catchError, defer, firstValueFrom, from, map, mergeMap, throwError } from 'rxjs';
+import { Observable, firstValueFrom, map, mergeMap } from 'rxjs';
 import { AppConfig } from '../../app/config/app-config';
 import { maskForLog } from '../http/log-mask';
 import { NormalRequest } from '../normal/normal-request';
@@ -18,7 +18,7 @@ import { ImageScaler } from './platform/image-scaler';
 import { InAppBrowser } from './platform/in-app-browser';
 import { Judger, JudgerResult } from './platform/judger';
 import { PhotoCancelled } from './platform/photo-cancelled';
-import { PictureRequest, PictureSource } from './platform/picture-request';
+import { PictureSource } from './platform/picture-request';
 import { UrlOpener } from './platform/url-opener';
 import { SignedInUser } from './signed-in-user';
 import { FORCED_UPDATE, VersionInfo, VersionRecord } from './version-info';
@@ -134,7 +134,7 @@ export class DevicesProvider {
 
   /** One camera photograph (or one from the library) for the identity card: JPEG base64, quality 50, within 500 by 315. */
   getPicture(library = false): Observable<string> {
-    return this.picture({ source: this.sourceOf(library), ...CARD_PICTURE });
+    return this.inZone(() => this.camera.take({ source: this.sourceOf(library), ...CARD_PICTURE }));
   }
 
   /**
@@ -171,14 +171,11 @@ export class DevicesProvider {
 
   /** A photograph cut to 100 by 63 (JPEG, quality 50), kept as a file; yields the file's address. */
   getCropPicture(library = false): Observable<string> {
-    return this.picture({ source: this.sourceOf(library), ...CARD_PICTURE }).pipe(
-      mergeMap((picture) =>
-        defer(async () => {
-          const cropped = await this.crop.toJpeg(base64ToBlob(picture, 'image/jpeg'), CROP);
-          return this.file.saveJpeg(cropped);
-        }).pipe(catchError((failure: unknown) => throwError(() => failureText(failure)))),
-      ),
-    );
+    return this.inZone(async () => {
+      const picture = await this.camera.take({ source: this.sourceOf(library), ...CARD_PICTURE });
+      const cropped = await this.crop.toJpeg(base64ToBlob(picture, 'image/jpeg'), CROP);
+      return this.file.saveJpeg(cropped);
+    });
   }
 
   /** Opens a web address outside the app through the URL-opener plugin (Android only). */
@@ -190,9 +187,9 @@ export class DevicesProvider {
     if (this.plt.is('android')) this.urlOpener.open(url);
   }
 
-  /** Real-name judging: the plugin's result with `transerialNo` added. */
+  /** Real-name judging: the plugin's result with `transerialNo` added, inside the UI zone. */
   openJudge(params: unknown, serialNo: string): Observable<JudgerResult> {
-    return defer(() => from(this.judger.judge(params))).pipe(map((result) => ({ ...result, transerialNo: serialNo })));
+    return this.inZone(() => this.judger.judge(params)).pipe(map((result) => ({ ...result, transerialNo: serialNo })));
   }
 
   /** Signs `source` with the signed-in user's certificate; the plugin's answer arrives inside the UI zone. */
@@ -210,10 +207,7 @@ export class DevicesProvider {
     return library ? 'library' : 'camera';
   }
 
-  private picture(request: PictureRequest): Observable<string> {
-    return defer(() => from(this.camera.take(request))).pipe(catchError((failure: unknown) => throwError(() => failureText(failure))));
-  }
-
+  /** Native results arrive outside Angular; bringing them back lets pages update when they set plain fields. */
   private inZone<T>(work: () => Promise<T>): Observable<T> {
     return new Observable<T>((subscriber) => {
       work().then(

@@ -90,7 +90,8 @@ export abstract class PageDataProvider extends DataChecker {
     return loadNameRegisterInfo(this);
   }
 
-  getDetailInfo(): Observable<DetailInfoPageModel> {
+  /** The argument some callers pass is not used: the model is always that of the bound record. */
+  getDetailInfo(_appNo?: unknown): Observable<DetailInfoPageModel> {
     return loadDetailInfo(this);
   }
 
