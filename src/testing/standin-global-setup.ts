@@ -1,8 +1,10 @@
 import { ChildProcess, spawn } from 'node:child_process';
+import type { TestProject } from 'vitest/node';
 
 // One stand-in per test worker, so a test that resets or faults it never meets another file's test.
 export const STANDIN_COUNT = 4;
-const BASE_PORT = Number(process.env['STANDIN_PORT'] ?? 4311);
+// A fresh range per run, so parallel runs on one machine never share a stand-in.
+const BASE_PORT = Number(process.env['STANDIN_PORT'] ?? 20000 + Math.floor(Math.random() * 400) * 10);
 
 async function reachable(port: number): Promise<boolean> {
   try {
@@ -24,8 +26,8 @@ async function start(port: number): Promise<ChildProcess | null> {
 }
 
 /** Unit tests that talk to the stand-in back end get theirs in test mode, started here unless they run. */
-export default async function setup(): Promise<() => void> {
-  process.env['STANDIN_BASE_PORT'] = String(BASE_PORT);
+export default async function setup(project: TestProject): Promise<() => void> {
+  project.provide('standinBasePort', BASE_PORT);
   const servers = await Promise.all(Array.from({ length: STANDIN_COUNT }, (_, i) => start(BASE_PORT + i)));
   return () => {
     for (const server of servers) {
@@ -38,4 +40,10 @@ export default async function setup(): Promise<() => void> {
       }
     }
   };
+}
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    standinBasePort: number;
+  }
 }

@@ -1,9 +1,10 @@
 import { provideHttpClient } from '@angular/common/http';
 import { Provider, EnvironmentProviders } from '@angular/core';
 import { AppConfig } from '../app/config/app-config';
+import { inject as injectProvided } from 'vitest';
 import { APP_CONFIG_VALUES } from '../app/config/app-config.values';
 
-const BASE_PORT = Number(process.env['STANDIN_BASE_PORT'] ?? 4311);
+const BASE_PORT = injectProvided('standinBasePort');
 const WORKER = Number(process.env['VITEST_POOL_ID'] ?? 1);
 
 /** This test worker's own stand-in back end (started by the test run in test mode). */
