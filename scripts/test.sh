@@ -4,6 +4,8 @@ set -uo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
 source scripts/setup.sh
 source scripts/find-chromium.sh
+# Every step runs and is counted; a failing step must not end the run.
+set +e
 export CI=true FORCE_COLOR=0 NO_COLOR=1
 
 passed=0
