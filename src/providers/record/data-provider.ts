@@ -37,7 +37,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 @Injectable({ providedIn: 'root' })
 export class DataProvider extends PageDataProvider {
   /** The business request service a store saves through; a subclass store may name its own. */
-  protected static readonly businessRequest: ProviderToken<NormalRequest> = NormalRequest;
+  // A getter, so a circular import order can never leave it unset when the class is defined.
+  protected static get businessRequest(): ProviderToken<NormalRequest> {
+    return NormalRequest;
+  }
 
   /** The record as held, null until first read; reading it never creates one. */
   _submitInfo: SubmitInfo | null = null;
