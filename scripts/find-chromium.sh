@@ -8,7 +8,7 @@ find_chromium() {
     [ "$(id -u)" -ne 0 ] && command -v sudo >/dev/null 2>&1 && sudo="sudo"
     if [ "$(id -u)" -eq 0 ] || [ -n "$sudo" ]; then
       echo "Installing Debian's chromium for the browser tests..."
-      $sudo apt-get update -qq && $sudo DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+      $sudo apt-get update -qq && $sudo DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-wqy-zenhei >/dev/null
       found=$(command -v chromium || true)
     fi
   fi

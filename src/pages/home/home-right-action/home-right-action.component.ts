@@ -1,0 +1,28 @@
+import { Component, EventEmitter, Output, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/standalone';
+import { AppConfig } from '../../../app/config/app-config';
+import { NavController } from '../../../app/navigation/nav-controller';
+import { ProvinceDirective } from '../../../components/directives/province/province.directive';
+
+/** The banner button: "退出" in plessa, "我的" (the settings) in orvale and tembrik. */
+@Component({
+  selector: 'home-right-action',
+  imports: [IonButton, ProvinceDirective],
+  templateUrl: './home-right-action.component.html',
+})
+export class HomeRightActionComponent {
+  readonly navCtrl = inject(NavController);
+  readonly config = inject(AppConfig);
+
+  @Output() readonly loginOutClick = new EventEmitter<void>();
+  @Output() readonly userCenterClick = new EventEmitter<void>();
+
+  actionLoginOut(): void {
+    this.loginOutClick.emit();
+  }
+
+  actionUserCenter(): void {
+    this.userCenterClick.emit();
+    this.navCtrl.push('SettingPage');
+  }
+}

@@ -1,0 +1,19 @@
+import { Component, Input, inject } from '@angular/core';
+import { AppConfig } from '../../../app/config/app-config';
+import { ProvinceDirective } from '../../../components/directives/province/province.directive';
+
+/** The caption of a home section: a fixed caption picture in orvale and tembrik, the given title in plessa. */
+@Component({
+  selector: 'home-split-title',
+  imports: [ProvinceDirective],
+  templateUrl: './home-split-title.component.html',
+})
+export class HomeSplitTitleComponent {
+  readonly config = inject(AppConfig);
+  protected shownTitle = '';
+
+  @Input()
+  set title(value: string | null | undefined) {
+    this.shownTitle = value ?? '';
+  }
+}

@@ -1,0 +1,84 @@
+import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/standalone';
+import { finalize, take } from 'rxjs';
+import { ComponentsModule } from '../../components/components.module';
+import { DirectivesModule } from '../../components/directives/directives.module';
+import { HomeMenuEntry } from '../../components/home-menu-item/home-menu-entry';
+import { BasePage } from '../../providers/base-page/base-page';
+import { maskForLog } from '../../providers/http/log-mask';
+import { ProvinceProvider } from '../../providers/province/province.provider';
+import { HomeRightActionComponent } from './home-right-action/home-right-action.component';
+import { ADD_NEW_PICK, COMPANY_MENU_LIST, MENU_LIST } from './home-menus';
+import { HomeSplitTitleComponent } from './home-split-title/home-split-title.component';
+
+/** The home menu: one tile per road of the app, filtered by edition. */
+@Component({
+  selector: 'page-home',
+  imports: [IonContent, ComponentsModule, DirectivesModule, HomeSplitTitleComponent, HomeRightActionComponent],
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+  // Also draws the tiles, whose view belongs to this page.
+  encapsulation: ViewEncapsulation.None,
+})
+export class HomePage extends BasePage {
+  readonly provinceProd = inject(ProvinceProvider);
+  readonly menuList = MENU_LIST;
+  readonly companyMenuList = COMPANY_MENU_LIST;
+  private signingOut = false;
+
+  actionItem(item: HomeMenuEntry | undefined): void {
+    if (!item) return;
+    if (item.url) {
+      this.navCtrl.push('TipsPage');
+    } else if (item.navigationPage === ADD_NEW_PICK) {
+      this.provinceProd
+        .province_validateAddNew(this)
+        .pipe(take(1))
+        .subscribe({
+          next: () => void this.addNew(),
+          error: (failure: unknown) => {
+            console.error(maskForLog(failure));
+            this.displayToast(failure);
+          },
+        });
+    } else if (item.navigationPage) {
+      this.navCtrl.push(item.navigationPage);
+    }
+  }
+
+  async addNew(): Promise<void> {
+    const popover = await this.navCtrl.createPopover(
+      ADD_NEW_PICK,
+      {
+        hasNameAction: () => this.startOpening('NameSearchPage'),
+        applyAction: () => this.startOpening('NameRegistPage'),
+      },
+      { cssClass: 'add-new-popover' },
+    );
+    await popover?.present();
+  }
+
+  /** Plessa's banner button; a refused sign-out leaves everything as it was. */
+  actionLoginOut(): void {
+    if (this.signingOut) return;
+    this.signingOut = true;
+    this.normalReq
+      .logout()
+      .pipe(finalize(() => (this.signingOut = false)))
+      .subscribe({
+        next: () => {
+          // Cleared first, so nothing of this sign-in outlives the move to the sign-in page.
+          this.dataProvider.clearStorage();
+          this.backToLogin();
+        },
+        error: (failure: unknown) => console.warn('退出登录未完成', maskForLog(failure)),
+      });
+  }
+
+  /** Both roads begin with a new default opening, stored before the first page of the road. */
+  private startOpening(page: string): void {
+    this.dataProvider.submitInfo = null;
+    this.dataProvider.saveToStorage();
+    this.navCtrl.push(page);
+  }
+}

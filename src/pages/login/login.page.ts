@@ -1,0 +1,158 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { finalize } from 'rxjs';
+import { DirectivesModule } from '../../components/directives/directives.module';
+import { BasePage } from '../../providers/base-page/base-page';
+import { DevicesProvider } from '../../providers/devices/devices.provider';
+import { BaseRequest } from '../../providers/http/base-request';
+import { maskForLog } from '../../providers/http/log-mask';
+import { LoginInfo } from '../../providers/normal/login-info';
+import { LoginResult } from '../../providers/normal/login-result';
+import { UserInfo } from '../../providers/normal/user-info';
+import { ProvinceProvider } from '../../providers/province/province.provider';
+import { LoginInfoComponent } from './login-info/login-info.component';
+import { SignInRouter, signInRoute } from './sign-in-routes';
+
+export const CAPTCHA_SENT = '短信发送成功';
+const COUNT_DOWN_SECONDS = 60;
+const COUNT_DOWN_STEP_MS = 1000;
+
+/** The first page: mobile number and SMS code (or user name and password), and where the account's state leads. */
+@Component({
+  selector: 'page-login',
+  imports: [IonContent, IonButton, LoginInfoComponent, DirectivesModule],
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+})
+export class LoginPage extends BasePage implements SignInRouter, OnDestroy {
+  /** The sign-in notice opens once per run, from whichever sign-in page comes first. */
+  static needShowTips = true;
+
+  readonly provinceProd = inject(ProvinceProvider);
+  readonly deviceAPI = inject(DevicesProvider);
+  loginInfo: LoginInfo = {};
+  timeLeft = 0;
+  /** A request of that kind is running; a second tap waits for it. */
+  protected sendingCaptcha = false;
+  protected signingIn = false;
+  private countDown: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    super();
+    if (this.config.debug) this.loginInfo.mobile = this.config.mobile;
+  }
+
+  override didEnter(): void {
+    super.didEnter();
+    this.showTips();
+    this.loginInfo.captcha = '';
+  }
+
+  actionCaptcha(): void {
+    if (this.sendingCaptcha) return;
+    const mobile = this.loginInfo.mobile ?? '';
+    const refusal = this.dataProvider.checkLoginInfo(mobile);
+    if (refusal) {
+      this.displayToast(refusal);
+      return;
+    }
+    this.sendingCaptcha = true;
+    this.normalReq
+      .getMobilCaptcha(mobile)
+      .pipe(finalize(() => (this.sendingCaptcha = false)))
+      .subscribe({
+        next: (reply) => this.ngZone.run(() => this.captchaSent(mobile, reply)),
+        error: (failure: unknown) => this.displayToast(failure),
+      });
+  }
+
+  /** One second of the count-down; it stops at 0. */
+  timeDelay(): void {
+    if (this.timeLeft <= 0) return;
+    this.timeLeft -= 1;
+    if (this.timeLeft > 0) this.countDown = setTimeout(() => this.timeDelay(), COUNT_DOWN_STEP_MS);
+  }
+
+  async actionLogin(): Promise<void> {
+    if (this.signingIn) return;
+    this.signingIn = true;
+    const loading = await this.dialogCtrl.showLoading();
+    this.normalReq
+      .login(this.loginInfo, this.loginInfo.loginType)
+      .pipe(
+        finalize(() => {
+          this.signingIn = false;
+          void loading.dismiss();
+        }),
+      )
+      .subscribe({
+        next: (result) => this.route(result),
+        error: (failure: unknown) => {
+          this.displayToast(failure);
+          console.error(maskForLog(failure));
+        },
+      });
+  }
+
+  loginSuccess(result: LoginResult): void {
+    this.navCtrl.push('HomePage', { mobile: result.mobile });
+  }
+
+  actionUserInfo(): void {
+    this.navCtrl.push('AddUserInfoPage', { mobile: this.loginInfo.mobile });
+  }
+
+  showTips(): void {
+    if (this.config.province !== 'plessa' || !LoginPage.needShowTips) return;
+    void this.dialogCtrl.showLoginTips(() => (LoginPage.needShowTips = false));
+    LoginPage.needShowTips = false;
+  }
+
+  clear(): void {
+    this.dataProvider.clearCache();
+  }
+
+  update(): void {
+    void this.deviceAPI.handleVersion();
+  }
+
+  // The routes of a sign-in result act through these.
+  push(name: string, params: Record<string, unknown>): void {
+    this.navCtrl.push(name, params);
+  }
+
+  register(result: LoginResult): void {
+    this.provinceProd.province_register(this, result);
+  }
+
+  signedIn(user: UserInfo | undefined, validToken: string | undefined, result: LoginResult): void {
+    this.dataProvider.setUserInfo(user ?? null);
+    BaseRequest.validToken = validToken;
+    this.loginSuccess(result);
+  }
+
+  signInAgain(): void {
+    void this.actionLogin();
+  }
+
+  ngOnDestroy(): void {
+    if (this.countDown) clearTimeout(this.countDown);
+  }
+
+  private captchaSent(mobile: string, reply: Record<string, any>): void {
+    if (this.config.debug) {
+      this.loginInfo.captcha = reply?.[mobile]?.code ?? this.config.debugCaptcha;
+      return;
+    }
+    if (this.countDown) clearTimeout(this.countDown);
+    this.timeLeft = COUNT_DOWN_SECONDS;
+    this.timeDelay();
+    this.displayToast(CAPTCHA_SENT);
+  }
+
+  private route(result: LoginResult): void {
+    const { toast, go } = signInRoute(result);
+    if (toast !== undefined) this.displayToast(toast);
+    go?.(this, result);
+  }
+}
