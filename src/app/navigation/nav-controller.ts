@@ -9,8 +9,6 @@ import {
   createComponent,
   inject,
 } from '@angular/core';
-import { popoverController } from '@ionic/core/components';
-import { defineCustomElement as defineIonPopover } from '@ionic/core/components/ion-popover.js';
 import { Subject, firstValueFrom, isObservable } from 'rxjs';
 import { NavParams } from './nav-params';
 import { GuardAnswer, PageLifecycle } from './page-lifecycle';
@@ -192,7 +190,12 @@ export class NavController {
   ): Promise<PopoverHandle<R> | null> {
     const cls = await this.load(name);
     if (!cls) return null;
-    defineIonPopover();
+    // The popover element is loaded with the first popover, not with the app.
+    const [{ popoverController }, { defineCustomElement }] = await Promise.all([
+      import('@ionic/core/components'),
+      import('@ionic/core/components/ion-popover.js'),
+    ]);
+    defineCustomElement();
     const popoverRef = new PopoverRef<R>();
     const ref = this.createRef(cls, params, [{ provide: PopoverRef, useValue: popoverRef }]);
     this.appRef.attachView(ref.hostView);
