@@ -12,7 +12,7 @@ import { NavController } from './navigation/nav-controller';
 @Component({ selector: 'page-stub', template: 'stub' })
 class StubPage {}
 
-const settle = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
+const settle = (ms = 80) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function startApp(hash = '') {
   history.replaceState(null, '', '/' + hash);
@@ -29,7 +29,7 @@ async function startApp(hash = '') {
   const fixture = TestBed.createComponent(AppRoot);
   fixture.detectChanges();
   (fixture.nativeElement.querySelector('ion-nav') as HTMLElement & { animated: boolean }).animated = false;
-  await settle();
+  for (let i = 0; i < 100 && nav.length() === 0; i++) await settle(20);
   return { fixture, nav, baseReq: TestBed.inject(BaseRequest) };
 }
 

@@ -62,6 +62,8 @@ function setUp(): NavController {
     },
   });
   (nav as unknown as { loadsOfMaterial: () => number }).loadsOfMaterial = () => loads;
+  // registered, but not built yet: no loader
+  nav.register({ name: 'UnbuiltPage', segment: 'unbuilt', directory: 'test' });
   return nav;
 }
 
@@ -140,7 +142,7 @@ describe('NavController', () => {
   it('keeps the current page for an unknown, empty or unbuilt name and logs a warning', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await nav.setRoot('LoginPage');
-    for (const name of ['NoSuchPage', '', 'SettingPage']) expect(await nav.push(name)).toBe(false);
+    for (const name of ['NoSuchPage', '', 'UnbuiltPage']) expect(await nav.push(name)).toBe(false);
     expect(nav.names()).toEqual(['LoginPage']);
     expect(warn).toHaveBeenCalledTimes(3);
   });
@@ -164,7 +166,7 @@ describe('NavController', () => {
     expect(nav.getActive()?.params).toEqual({ appNo: 'A 1' });
   });
 
-  it.each(['#/', '#/nowhere', '#/setting'])('opens the first page for the fragment %s', async (fragment) => {
+  it.each(['#/', '#/nowhere', '#/unbuilt'])('opens the first page for the fragment %s', async (fragment) => {
     await nav.openStart('LoginPage', fragment);
     expect(nav.names()).toEqual(['LoginPage']);
   });

@@ -74,6 +74,7 @@ export class NavController {
   private readonly loaded = new Map<string, Type<unknown>>();
   private readonly popovers = new Set<PopoverHandle>();
   private nav: IonNavElement | null = null;
+  private pageEnvironment: Promise<EnvironmentInjector> | null = null;
   private stack: StackPage[] = [];
   private queue: Promise<unknown> = Promise.resolve();
   private nextId = 1;
@@ -197,7 +198,7 @@ export class NavController {
     ]);
     defineCustomElement();
     const popoverRef = new PopoverRef<R>();
-    const ref = this.createRef(cls, params, [{ provide: PopoverRef, useValue: popoverRef }]);
+    const ref = await this.createRef(cls, params, [{ provide: PopoverRef, useValue: popoverRef }]);
     this.appRef.attachView(ref.hostView);
     ref.changeDetectorRef.detectChanges();
     const element = ref.location.nativeElement as HTMLElement;
@@ -274,18 +275,25 @@ export class NavController {
     return cls;
   }
 
-  private createRef(cls: Type<unknown>, params: Record<string, any>, extra: { provide: unknown; useValue: unknown }[] = []) {
+  /** The pages' environment, made once with the first page. */
+  private environment(): Promise<EnvironmentInjector> {
+    this.pageEnvironment ??= import('./page-environment').then((m) => m.createPageEnvironment(this.environmentInjector));
+    return this.pageEnvironment;
+  }
+
+  private async createRef(cls: Type<unknown>, params: Record<string, any>, extra: { provide: unknown; useValue: unknown }[] = []) {
+    const environmentInjector = await this.environment();
     const elementInjector = Injector.create({
       providers: [{ provide: NavParams, useValue: new NavParams(params) }, ...extra],
-      parent: this.environmentInjector,
+      parent: environmentInjector,
     });
-    return this.zone.run(() => createComponent(cls, { environmentInjector: this.environmentInjector, elementInjector }));
+    return this.zone.run(() => createComponent(cls, { environmentInjector, elementInjector }));
   }
 
   private async create(name: string, params: Record<string, any>): Promise<StackPage | null> {
     const cls = await this.load(name);
     if (!cls) return null;
-    const ref = this.createRef(cls, params);
+    const ref = await this.createRef(cls, params);
     const element = ref.location.nativeElement as HTMLElement;
     const page: StackPage = { id: this.nextId++, name, params, ref, instance: ref.instance, element };
     return page;

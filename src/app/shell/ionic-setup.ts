@@ -1,5 +1,4 @@
 import { DOCUMENT, EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
-import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
 import { initialize } from '@ionic/core/components';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
@@ -12,13 +11,11 @@ export const IONIC_CONFIG = {
 };
 
 /**
- * The UI kit without its all-components entry point, so the first bundle stays small;
- * pages import the standalone components they draw.
+ * The UI kit without its Angular layer, so the first bundle stays small; pages import the standalone
+ * components they draw and get the layer's providers from their own environment (page-environment.ts).
  */
 export function provideLeanIonic(): EnvironmentProviders {
   return makeEnvironmentProviders([
-    { provide: ConfigToken, useValue: IONIC_CONFIG },
-    AngularDelegate,
     provideAppInitializer(() => {
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize(IONIC_CONFIG);
