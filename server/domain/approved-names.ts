@@ -7,6 +7,8 @@ interface ApprovedName {
   operateName: string;
   approveNo: string;
   record: Doc;
+  /** The city and county of the name's district, which the operating place keeps. */
+  place: { areaId: string; kxCountry: string };
 }
 
 const NAMES = fixture<{ names: ApprovedName[] }>('approved-names.json').names;
@@ -30,7 +32,7 @@ export function openingOf(name: ApprovedName, user: Account): Doc {
     nameEditable: '0',
     peName: name.peName,
     peAppagent: [{ telephone: agent.mobile, applicantName: agent.agentName, cetfType: agent.cetfType, cetfNo: agent.cetfNo }],
-    peInfo: [{ peTrdInfo: [{}], peAdditional: [{}], peOperator: [{ persnName: name.operateName }], peParty: [{}], peRepeal: [] }],
+    peInfo: [{ ...name.place, peTrdInfo: [{}], peAdditional: [{}], peOperator: [{ persnName: name.operateName }], peParty: [{}], peRepeal: [] }],
     peMember: [],
     pePmtInfo: [],
   };

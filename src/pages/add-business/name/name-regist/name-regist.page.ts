@@ -1,0 +1,343 @@
+import { Component, inject } from '@angular/core';
+import { IonButton, IonContent, IonList } from '@ionic/angular/standalone';
+import { Observable } from 'rxjs';
+import { ComponentsModule } from '../../../../components/components.module';
+import { DirectivesModule } from '../../../../components/directives/directives.module';
+import { FormItemsModule } from '../../../../components/form-items/form-items.module';
+import { DicRequest } from '../../../../providers/dic/dic-request';
+import { KVItem } from '../../../../providers/dic/kv-item';
+import { PortalRequest } from '../../../../providers/portal/portal-request';
+import { EDITION_ORVALE } from '../../../../providers/record/editions';
+import { kvObj } from '../../../../providers/record/kv-value';
+import { NameFormView } from '../../../../providers/record/record-views';
+import { isEmpty } from '../../../../providers/validators/validators';
+import { underLoading } from '../../under-loading';
+import { WizardStepPage } from '../../wizard-step.page';
+import { createNameAble, nameRecord, recordWithoutTradeName, resetAccept, resetOrgForm } from './name-composition';
+import { HAS_TRADE_NAME, NameCheckResult, NameRegistModel, ZONE_ORGAN } from './name-regist-model';
+
+const RULES_PAGE = 'assets/html/namelimit/ccgz.html';
+const PLESSA = 'plessa';
+
+/** The name declaration of an opening: the name with or without trade name, its duplicate check and the acceptance organ. */
+@Component({
+  selector: 'page-name-regist',
+  imports: [IonContent, IonList, IonButton, ComponentsModule, FormItemsModule, DirectivesModule],
+  templateUrl: './name-regist.page.html',
+  styleUrl: './name-regist.page.scss',
+})
+export class NameRegistPage extends WizardStepPage {
+  readonly badReq = inject(PortalRequest);
+  readonly dicReq = inject(DicRequest);
+
+  override title = '名称登记';
+  /** Empty until the entry load has answered. */
+  pageModel: NameRegistModel | null = null;
+  /** The last check since the name was last composed. */
+  checkResult: NameCheckResult | null = null;
+  /** Whether "下一步" writes the declaration into the application record. */
+  updated = false;
+  private entryLoading = false;
+  private checking = false;
+
+  /** A failed entry load is retried whenever the page becomes active again. */
+  didLoad(): void {
+    this.loadModel();
+  }
+
+  override didEnter(): void {
+    super.didEnter();
+    this.loadModel();
+  }
+
+  protected get loaded(): boolean {
+    return !!this.pageModel?.dicRegAll;
+  }
+
+  protected get hasTradeName(): boolean {
+    return this.pageModel?.hasName === HAS_TRADE_NAME;
+  }
+
+  protected get showZone(): boolean {
+    return this.config.province === EDITION_ORVALE && !!this.pageModel?.showJJQH;
+  }
+
+  protected get exprChosen(): boolean {
+    return !isEmpty(this.pageModel?.hybs);
+  }
+
+  private loadModel(): void {
+    if (this.loaded || this.entryLoading) return;
+    this.entryLoading = true;
+    underLoading(this.dialogCtrl, this.dataProvider.getNameRegisterInfo()).subscribe({
+      next: (model) => {
+        this.entryLoading = false;
+        this.pageModel = model;
+      },
+      error: (failure: unknown) => {
+        this.entryLoading = false;
+        console.log('名称登记数据加载失败', failure);
+        this.displayToast(failure);
+      },
+    });
+  }
+
+  // District block
+
+  xzqh1Change(): void {
+    const model = this.pageModel;
+    if (!model) return;
+    model.dicXZQH2 = [];
+    model.dicXZQH3 = [];
+    model.xzqh2value = '';
+    model.xzqh = '';
+    resetAccept(model);
+    this.fillList(this.badReq.getXZQH(model.xzqh1value), (list) => (model.dicXZQH2 = list));
+    this.createNameInfo();
+  }
+
+  xzqh2Change(): void {
+    const model = this.pageModel;
+    if (!model) return;
+    model.dicXZQH3 = [];
+    model.xzqh = '';
+    resetAccept(model);
+    this.fillList(this.badReq.getXZQH(model.xzqh2value, model.xzqh1value), (list) => (model.dicXZQH3 = list));
+    this.createNameInfo();
+  }
+
+  xzqh3Change(): void {
+    const model = this.pageModel;
+    if (!model) return;
+    const regOrgan = (kvObj(model.dicXZQH3, model.xzqh) || {}).regOrgan;
+    resetAccept(model);
+    this.fillList(this.dicReq.getDicAcceptOrganId(regOrgan), (list) => (model.dicSLJG = list));
+    this.createNameInfo();
+    if (regOrgan === ZONE_ORGAN) {
+      this.dicReq.getDicAcceptExpecialOrganId(ZONE_ORGAN).subscribe({
+        next: (list) => {
+          model.dicJJQH = list;
+          model.showJJQH = list.length > 0;
+        },
+        error: (failure: unknown) => console.log('经济区划机关加载失败', failure),
+      });
+    }
+  }
+
+  // Industry expression block
+
+  hybs1Change(): void {
+    const model = this.pageModel;
+    if (!model) return;
+    model.dicHYBS2 = [];
+    model.hybs2value = '';
+    model.hybs = '';
+    resetOrgForm(model);
+    this.fillList(this.badReq.getHYBS(model.hybs1value), (list) => (model.dicHYBS2 = list));
+    this.createNameInfo();
+  }
+
+  hybs2Change(): void {
+    const model = this.pageModel;
+    if (!model) return;
+    model.hybs = '';
+    resetOrgForm(model);
+    this.createNameInfo();
+  }
+
+  actionHybs(): void {
+    const model = this.pageModel;
+    if (!model) return;
+    void this.navCtrl.push('PickHybsPage', {
+      phyId: model.hybs2value,
+      industryId: model.hybs1value,
+      callBack: (expression: string, forms: string, industryCode: string) => {
+        model.hybs = expression;
+        model.industryCode = industryCode;
+        model.zzxsString = forms;
+        this.hybsChange(forms);
+      },
+    });
+  }
+
+  hybsChange(forms: string | null | undefined): void {
+    const model = this.pageModel;
+    if (!model) return;
+    resetOrgForm(model);
+    underLoading(this.dialogCtrl, this.badReq.getZZXX(forms)).subscribe({
+      next: (list) => {
+        if (list.length === 0) {
+          model.needZZXX = false;
+          model.zzxx = '';
+        } else {
+          model.needZZXX = true;
+          model.dicZZXX = list;
+        }
+        this.createNameInfo();
+      },
+      error: (failure: unknown) => console.log('组织形式加载失败', failure),
+    });
+  }
+
+  zzxsChange(): void {
+    this.createNameInfo();
+  }
+
+  /** The input item stores the text first; the name follows on the next turn. */
+  nameCodeChange(): void {
+    setTimeout(() => this.createNameInfo());
+  }
+
+  // Composition
+
+  createNameAble(): boolean {
+    return createNameAble(this.pageModel);
+  }
+
+  createNameInfo(): void {
+    const model = this.pageModel;
+    this.updated = true;
+    this.checkResult = null;
+    if (!model) return;
+    model.registerName = '';
+    if (this.createNameAble()) {
+      model.registerInfo = nameRecord(model, this.dataProvider.submitInfo.appNo);
+      model.registerName = model.registerInfo.check_nameApp;
+    } else {
+      model.registerInfo = null;
+    }
+  }
+
+  // Acceptance organ
+
+  /** The list form: a choice of the district's organs. */
+  actionAcceptPicked(code: string): void {
+    const model = this.pageModel;
+    if (!model) return;
+    if (code !== model.acceptOrgn) model.dataRange = '';
+    model.acceptOrgn = code;
+    this.updated = true;
+  }
+
+  actionZonePicked(code: string): void {
+    if (!this.pageModel) return;
+    this.pageModel.dataRange = code;
+    this.updated = true;
+  }
+
+  /** The picker form, for a name without trade name. */
+  actionPickAccept(): void {
+    const model = this.pageModel;
+    if (!model) return;
+    void this.navCtrl.push('PickAcceptPage', {
+      acceptId: model.acceptOrgn,
+      callBack: (code: string, name: string) => this.acceptPicked(model, code, name),
+    });
+  }
+
+  private acceptPicked(model: NameRegistModel, code: string, name: string): void {
+    this.updated = true;
+    if (code !== model.acceptOrgn) model.dataRange = '';
+    model.acceptOrgn = code;
+    model.acceptName = name;
+    model.showJJQH = code === ZONE_ORGAN;
+    this.dicReq.getDicAcceptExpecialOrganId(code).subscribe({
+      next: (list) => {
+        model.dicJJQH = list;
+        model.showJJQH = list.length > 0;
+      },
+      error: (failure: unknown) => console.log('经济区划机关加载失败', failure),
+    });
+  }
+
+  // Switch
+
+  /** Runs before the new value is stored, so it sees the old one. */
+  dataChange(): void {
+    const model = this.pageModel;
+    this.updated = true;
+    if (!model) return;
+    // Empty, not a blank: the zone organ has to be chosen again.
+    model.dataRange = '';
+    if (model.hasName === HAS_TRADE_NAME) model.showJJQH = false;
+  }
+
+  actionSwitch(value: string): void {
+    this.dataChange();
+    if (this.pageModel) this.pageModel.hasName = value as NameRegistModel['hasName'];
+  }
+
+  showDetail(): void {
+    void this.dialogCtrl.showLicense();
+  }
+
+  nameOperate(): void {
+    void this.navCtrl.push('NameLimitPage', { url: RULES_PAGE });
+  }
+
+  // Duplicate check
+
+  actionCheck(): void {
+    const form = this.pageModel?.registerInfo;
+    if (this.checking || !form) return;
+    this.checking = true;
+    underLoading(this.dialogCtrl, this.badReq.check_pe_name(form)).subscribe({
+      next: (result) => {
+        this.checking = false;
+        // A reply for a name that has since been composed anew says nothing about the new one.
+        if (this.pageModel?.registerInfo === form) this.checkResult = result;
+      },
+      error: (failure: unknown) => {
+        this.checking = false;
+        this.displayToast(failure);
+      },
+    });
+  }
+
+  // Step
+
+  nextAble(): boolean {
+    const model = this.pageModel;
+    if (!model || !this.loaded) return false;
+    if (!this.hasTradeName) return !isEmpty(model.acceptOrgn);
+    if (this.config.debug) return true;
+    return this.createNameAble() && !isEmpty(model.registerName) && !isEmpty(model.acceptOrgn) && !!this.checkResult?.result;
+  }
+
+  override actionNext(): void {
+    const model = this.pageModel;
+    if (this.saving || !model || !this.loaded) return;
+    if (isEmpty(model.acceptOrgn)) {
+      this.displayToast('请选择受理机关');
+      return;
+    }
+    if (this.config.province === EDITION_ORVALE && model.showJJQH && isEmpty(model.dataRange)) {
+      this.displayToast('请选择经济区划机关');
+      return;
+    }
+    const info = this.declaration(model);
+    info.acceptOrgn = model.acceptOrgn;
+    info.dataRange = model.dataRange;
+    if (this.config.province === PLESSA && !this.hasTradeName) model.registerName = '***';
+    if (this.updated) this.dataProvider.registerInfo = info;
+    this.saveAndPush('BaseInfoPage', { loading: true });
+  }
+
+  /** The name record the step writes; with a trade name it carries its own snapshot. */
+  private declaration(model: NameRegistModel): NameFormView {
+    const record = this.dataProvider.submitInfo;
+    if (!this.hasTradeName) return recordWithoutTradeName(model, record.appNo, record.peInfo?.peTrdInfo ?? {});
+    const info = model.registerInfo;
+    if (!info) return {};
+    info.judgerecur = null;
+    info.judgerecur = JSON.stringify(info);
+    return info;
+  }
+
+  private fillList(source: Observable<KVItem[]>, fill: (list: KVItem[]) => void): void {
+    underLoading(this.dialogCtrl, source).subscribe({
+      next: fill,
+      error: (failure: unknown) => console.log('列表加载失败', failure),
+    });
+  }
+}

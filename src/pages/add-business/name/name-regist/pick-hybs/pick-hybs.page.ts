@@ -1,0 +1,71 @@
+import { Component, inject } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonSearchbar, IonToolbar } from '@ionic/angular/standalone';
+import { NavParams } from '../../../../../app/navigation/nav-params';
+import { KVItem } from '../../../../../providers/dic/kv-item';
+import { BasePage } from '../../../../../providers/base-page/base-page';
+import { IndustryRow } from '../../../../../providers/portal/dictionary-map';
+import { PortalRequest } from '../../../../../providers/portal/portal-request';
+import { underLoading } from '../../../under-loading';
+
+/** One page of results; no further page is asked for. */
+const PAGE_SIZE = '50';
+
+type ExpressionCallback = (expression: string, forms: string, industryCode: string) => void;
+
+/** Keyword search of the industry expressions within the two industry levels the caller chose. */
+@Component({
+  selector: 'page-pick-hybs',
+  imports: [IonHeader, IonToolbar, IonSearchbar, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel],
+  templateUrl: './pick-hybs.page.html',
+  styleUrl: './pick-hybs.page.scss',
+})
+export class PickHybsPage extends BasePage {
+  readonly badReq = inject(PortalRequest);
+  private readonly navParams = inject(NavParams);
+  /** Industry level 1 code. */
+  private readonly industryId = this.navParams.get<string | undefined>('industryId');
+  /** Industry level 2 code. */
+  private readonly phyId = this.navParams.get<string | undefined>('phyId');
+  private readonly callBack = this.navParams.get<ExpressionCallback | undefined>('callBack');
+
+  key = '';
+  show = false;
+  filterOptions: KVItem<IndustryRow>[] = [];
+  private searching = false;
+
+  actionFocus(): void {
+    this.show = true;
+  }
+
+  protected actionKey(text: string | null | undefined): void {
+    this.key = text ?? '';
+  }
+
+  keybordSearch(): void {
+    if (this.searching) return;
+    this.searching = true;
+    // `getHYBS` sends its second argument as `phyId`: the request names level 1 `phyId` and level 2 `industryId`.
+    underLoading(this.dialogCtrl, this.badReq.getHYBS(this.phyId, this.industryId, this.key, PAGE_SIZE)).subscribe({
+      next: (items) => {
+        this.searching = false;
+        this.filterOptions = items;
+        this.show = true;
+      },
+      error: (failure: unknown) => {
+        this.searching = false;
+        console.log('行业表述查询失败', failure);
+      },
+    });
+  }
+
+  actionCancel(): void {
+    this.key = '';
+    if (this.show) this.show = false;
+    else this.actionPre();
+  }
+
+  pickItem(item: KVItem<IndustryRow>): void {
+    this.callBack?.(item.v, item.obj?.orgForm ?? '', item.obj?.industryCode ?? '');
+    this.actionPre();
+  }
+}
