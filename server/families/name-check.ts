@@ -13,7 +13,7 @@ export function registerNameCheckRoutes(app: FastifyInstance, ctx: ServerContext
     const name = text(query, 'check_nameApp');
     if (!name) return { allow: false, checkSuccess: false, message: '申请的名称不能为空' };
     if (name !== text(query, 'self_name') && TAKEN.has(name)) {
-      return { allow: false, checkSuccess: true, message: '该名称已被占用，请更换字号后重新查重' };
+      return { allow: false, checkSuccess: true, message: '该名称已重名，请重新输入' };
     }
     return { allow: true, checkSuccess: true, message: '名称查重通过，请继续下一步' };
   });
