@@ -7,12 +7,16 @@ import { refuse, type ServerContext, type ServerMode, type StandInUser } from '.
 import { registerControlRoutes } from './control.js';
 import { stores, registerStores } from './domain/stores.js';
 import { registerBusinessRoutes } from './families/business.js';
+import { registerCancellationRoutes } from './families/cancellation.js';
+import { registerChangeRoadRoutes } from './families/change-road.js';
 import { registerCompanyRoutes } from './families/company.js';
+import { registerCompanySigningRoutes } from './families/company-signing.js';
 import { registerDicProviderRoutes } from './families/dic-provider.js';
 import { registerDictionaryRoutes } from './families/dictionary.js';
 import { registerDocumentRoutes } from './families/document.js';
 import { registerNameCheckRoutes } from './families/name-check.js';
 import { registerPortalRoutes } from './families/portal.js';
+import { registerSigningRoutes } from './families/signing.js';
 import { registerVersionRoutes } from './families/version.js';
 import { Faults } from './faults.js';
 import { isFamilyPath, pathOf, RequestLog } from './request-log.js';
@@ -100,12 +104,16 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   registerStores(ctx);
   registerBusinessRoutes(app, ctx);
+  registerSigningRoutes(app, ctx);
+  registerCancellationRoutes(app, ctx);
+  registerChangeRoadRoutes(app, ctx);
   registerDictionaryRoutes(app, ctx);
   registerPortalRoutes(app, ctx);
   registerDicProviderRoutes(app, ctx);
   registerDocumentRoutes(app, ctx);
   registerNameCheckRoutes(app, ctx);
   registerCompanyRoutes(app, ctx);
+  registerCompanySigningRoutes(app, ctx);
   registerVersionRoutes(app, ctx);
 
   if (mode === 'test') {

@@ -107,7 +107,7 @@ describe('an opening from the first save to the submission', () => {
     const waiting = (await owner.json(BUSINESS + 'sign_list')).resultBody;
     expect(waiting).toContainEqual(expect.objectContaining({ appNo, appTypeId: '02', peName: OPENING.peName }));
     const documents = (await owner.get(BUSINESS + 'sign_edit', { appNo })).resultBody;
-    expect(documents.length).toBe(materials.filter((m) => m.operationType === '2').length);
+    expect(documents.map((d: { id: number }) => d.id)).toEqual(materials.filter((m) => m.operationType === '2').slice(0, 3).map((m) => m.id));
     expect((await owner.get(BUSINESS + 'getPreviewImage', { appNo, id: String(documents[0].id) })).resultBody).toMatch(/^iVBORw0KGgo/);
 
     expect((await owner.get(BUSINESS + 'commit', { appNo })).resultCode).toBe('500');

@@ -12,6 +12,8 @@
  *   13800000004  identity data missing (status "6")
  *   demo3 / Demo@2027 (user name road)  赵一鸣: no bound mobile and not certified (status "3" without mobile),
  *                sign password 135790
+ *   13800000006  陈立华, 110105197911040025: complete; the older account of the "-4" road (register a new
+ *                number with this name and identity number)
  *   any other valid mobile number: no account (status "1")
  * The certification page that getCMCCUrl points at is served here (/ovt-portal/certify.html).
  * Test mode adds the control interface under /__control/ and answers CORS.

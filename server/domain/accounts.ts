@@ -30,7 +30,7 @@ interface AccountSeed {
 
 const digestHash = (secret: string | null | undefined) => (secret ? hashSecret(md5Upper(secret)) : null);
 
-const SEEDS: readonly Account[] = fixture<{ accounts: AccountSeed[] }>('accounts.json').accounts.map((seed) => ({
+const SEEDS: readonly Account[] = ['accounts.json', 'signing-accounts.json'].flatMap((file) => fixture<{ accounts: AccountSeed[] }>(file).accounts).map((seed) => ({
   ...seed,
   password: digestHash(seed.password),
   signPassword: digestHash(seed.signPassword),

@@ -1,3 +1,4 @@
+import { documentPicture } from './document-pictures.js';
 import { fixture } from './fixture.js';
 import { organName } from './organ-names.js';
 
@@ -25,6 +26,8 @@ export interface StoredApplication {
   peApp: Doc;
   materials: Material[];
   extras: Map<number, Doc>;
+  /** Signer keys that signed in the current signing round (since the last save). */
+  signedBy?: string[];
 }
 
 interface ApplicationSeed {
@@ -42,8 +45,9 @@ type MaterialTemplate = Pick<Material, 'appendixName' | 'nameId' | 'operationTyp
 export type SaveType = 'temp' | 'tempAndSet' | 'save' | 'sign';
 
 const TEMPLATES = fixture<Record<string, MaterialTemplate[]>>('materials.json');
-const SEEDS = fixture<{ applications: ApplicationSeed[] }>('applications.json').applications;
-const PREVIEW = fixture<{ document: string }>('preview.json').document;
+const SEEDS = ['applications.json', 'signing-applications.json'].flatMap((file) => fixture<{ applications: ApplicationSeed[] }>(file).applications);
+/** Documents that the system generates for signing, taken from the front of the generated materials. */
+const SIGN_DOCUMENTS = 3;
 
 /** States in which the owner may still edit or give up the application. */
 export const EDITABLE = new Set(['7001', '7005', '7080', '7081']);
@@ -101,6 +105,15 @@ export class ApplicationStore {
   owned(owner: string, appNo: unknown): StoredApplication | undefined {
     const app = typeof appNo === 'string' ? this.applications.get(appNo) : undefined;
     return app && app.owner === owner ? app : undefined;
+  }
+
+  /** Any application by its number, and all of them: only for callers that check the user's right themselves (the signers). */
+  find(appNo: unknown): StoredApplication | undefined {
+    return typeof appNo === 'string' ? this.applications.get(appNo) : undefined;
+  }
+
+  all(): StoredApplication[] {
+    return [...this.applications.values()];
   }
 
   ofOwner(owner: string): StoredApplication[] {
@@ -161,8 +174,11 @@ export class ApplicationStore {
       if (missing) return `请先完善材料“${missing.appendixName}”的信息`;
     }
     const { peAppendix: _ignored, ...peApp } = copy(record);
-    app.peApp = withScopeText({ ...peApp, appNo: app.appNo, appTypeId, peId: peApp['peId'] || '' });
+    // A change or cancellation names its registered business; a new opening gets a business record of its own.
+    const peId = peApp['peId'] || app.peApp['peId'] || `PE${app.appNo.slice(2)}`;
+    app.peApp = withScopeText({ ...peApp, appNo: app.appNo, appTypeId, peId });
     app.webStatusId = AFTER_SAVE[type];
+    app.signedBy = [];
     app.statusDate = stamp(now);
     this.applications.set(app.appNo, app);
     return app;
@@ -174,12 +190,19 @@ export class ApplicationStore {
 
   /** The picture of a generated document; only materials that the system generates have one. */
   preview(app: StoredApplication, id: unknown): string | undefined {
-    return this.material(app, id)?.operationType === '2' ? PREVIEW : undefined;
+    const position = this.generated(app).findIndex((m) => String(m.id) === String(id));
+    return position < 0 ? undefined : documentPicture(position);
   }
 
-  /** The documents to sign: every material that the system generates. */
+  /** The documents to sign: the first three materials that the system generates. */
   documents(app: StoredApplication) {
-    return app.materials.filter((m) => m.operationType === '2').map(({ appNo, id, appendixName }) => ({ appNo, id, appendixName }));
+    return this.generated(app)
+      .slice(0, SIGN_DOCUMENTS)
+      .map(({ appNo, id, appendixName }) => ({ appNo, id, appendixName }));
+  }
+
+  private generated(app: StoredApplication): Material[] {
+    return app.materials.filter((m) => m.operationType === '2');
   }
 
   /** The supplementary record as `getExtra` answers it: `extraData` as JSON text. */

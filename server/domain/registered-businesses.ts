@@ -54,7 +54,3 @@ export function recordForApplication(business: RegisteredBusiness, appTypeId: st
 export function registeredRecord(business: RegisteredBusiness): Doc {
   return { ...structuredClone(business.record), peId: business.peId };
 }
-
-export function businessOfRecord(owner: string, peApp: Doc): RegisteredBusiness | undefined {
-  return ownedBusiness(owner, peApp['peId']);
-}

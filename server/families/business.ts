@@ -11,6 +11,7 @@ import { signInResult, WRONG_NAME_OR_PASSWORD } from '../domain/sign-in-status.j
 import { stores } from '../domain/stores.js';
 import { TOO_MANY_TRIES } from '../domain/try-limit.js';
 import { bodyOf, paramsOf, queryOf, text, type Params } from '../params.js';
+import { saveTypeFaultOp } from './save-type-fault.js';
 
 const BASE = '/ovt-app/appBusinessWebService/';
 const MOBILE = /^1[3-9]\d{9}$/;
@@ -18,7 +19,7 @@ const MOBILE = /^1[3-9]\d{9}$/;
 type Op = (req: FastifyRequest, reply: FastifyReply) => unknown;
 type OwnerOp = (user: Account, params: Params, req: FastifyRequest) => unknown;
 
-/** The business family: the sign-in road, the user's applications and registered businesses, and the sign password check. */
+/** The business family: the sign-in road, the user's applications and registered businesses (signing: signing.ts). */
 export function registerBusinessRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const data = () => stores(ctx);
 
@@ -171,37 +172,9 @@ export function registerBusinessRoutes(app: FastifyInstance, ctx: ServerContext)
       data().applications.withdraw(found);
       return ok();
     }),
-    getPreviewImage: owner((user, params) => {
-      const found = application(user, params['appNo']);
-      const picture = found && data().applications.preview(found, params['id']);
-      return picture ? ok(picture) : refuse(found ? '材料不存在' : NOT_FOUND);
-    }),
     getPeAppByNameInfo: owner((user, params) => {
       const name = findApprovedName(params);
       return name ? ok(openingOf(name, user)) : refuse('未查询到该已核准名称，请核对后重试');
-    }),
-    sign_list: owner((user) => {
-      const { applications } = data();
-      const waiting = applications.ofOwner(user.userId).filter((a) => a.webStatusId === '7080');
-      return ok(waiting.map((a) => applications.signItem(a)));
-    }),
-    sign_edit: owner((user, params) => {
-      const found = application(user, params['appNo']);
-      return found ? ok(data().applications.documents(found)) : refuse(NOT_FOUND);
-    }),
-    checkAuthorizationCode: owner((user, params, req) => {
-      const found = application(user, queryOf(req)['appNo']);
-      if (!found) return refuse(NOT_FOUND);
-      const { tries, applications } = data();
-      const key = 'sign:' + user.userId;
-      if (tries.locked(key)) return refuse(TOO_MANY_TRIES);
-      if (!matchesSecret(digestOf(params['authorizationCode']) ?? '', user.signPassword)) {
-        tries.fail(key);
-        return refuse('签名密码错误');
-      }
-      tries.clear(key);
-      applications.signed(found);
-      return ok();
     }),
     getExtra: owner((user, params) => {
       const found = application(user, params['appNo']);
@@ -223,6 +196,8 @@ export function registerBusinessRoutes(app: FastifyInstance, ctx: ServerContext)
   for (const [op, handle] of Object.entries(ops)) {
     const route = async (req: FastifyRequest, reply: FastifyReply) => {
       if (await ctx.fault(`business/${op}`, reply)) return reply;
+      const typed = saveTypeFaultOp(op, req);
+      if (typed && (await ctx.fault(typed, reply))) return reply;
       return handle(req, reply);
     };
     app.get(BASE + op, route);

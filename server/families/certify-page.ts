@@ -20,13 +20,27 @@ ${body}
 </body>
 </html>`;
 
+/** The certified person, as the operator reports it. */
+export interface CertifiedPerson {
+  name: string;
+  cardNum: string;
+}
+
+/** Reports the outcome to the app that frames the page (on this origin); JSON kept inert inside the script. */
+function reportScript(outcome: boolean, person?: CertifiedPerson): string {
+  const result = { resultCode: outcome ? '1' : '0', name: person?.name ?? '', cardNum: person?.cardNum ?? '' };
+  const json = JSON.stringify({ certifyResult: result }).replace(/</g, '\\u003c');
+  return `<script>if (window.parent !== window) window.parent.postMessage(${json}, location.origin);</script>`;
+}
+
 /**
  * The operator's certification page: with an open serial the two outcome buttons, after an outcome its
- * result, and without a live serial a notice.
+ * result (also reported to a framing app), and without a live serial a notice.
  */
-export function certifyPage(serial: string | null, outcome?: boolean): string {
+export function certifyPage(serial: string | null, outcome?: boolean, person?: CertifiedPerson): string {
   if (outcome !== undefined) {
-    return page(`<h1>${outcome ? '认证成功' : '认证失败'}</h1><p>${outcome ? '请返回应用重新登录。' : '请返回应用重新发起实名认证。'}</p>`);
+    const text = `<h1>${outcome ? '认证成功' : '认证失败'}</h1><p>${outcome ? '请返回应用重新登录。' : '请返回应用重新发起实名认证。'}</p>`;
+    return page(text + reportScript(outcome, person));
   }
   if (!serial) return page('<h1>认证请求不存在或已过期</h1><p>请返回应用重新发起实名认证。</p>');
   const form = (outcome: string, label: string, cls: string) =>

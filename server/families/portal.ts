@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { EXPIRED, type ServerContext } from '../context.js';
 import type { Account } from '../domain/accounts.js';
+import { offerOlderAccount, olderAccountOffered } from '../domain/older-account-offers.js';
 import { digestOf, matchesSecret } from '../domain/secret-hash.js';
 import { stores } from '../domain/stores.js';
 import { TOO_MANY_TRIES } from '../domain/try-limit.js';
@@ -66,9 +67,13 @@ export function registerPortalRoutes(app: FastifyInstance, ctx: ServerContext): 
       if (!documents.has(card['pathFront'], 'front') || !documents.has(card['pathBack'], 'back')) return refused('身份证照片未上传');
       const own = accounts.byMobile(mobile);
       const older = accounts.byCertNo(certNo);
-      if (older && older !== own) return { resultCode: '-4', msg: '该身份证号码已注册过账户', userId: older.userId };
+      if (older && older !== own) {
+        // This sign-in may now certify its number for the older account, to bind it there.
+        offerOlderAccount(sessions.find(req)!, older.userId, mobile);
+        return { resultCode: '-4', msg: '该身份证号码已注册过账户', userId: older.userId };
+      }
       if (own?.complete) return refused('该手机号码已注册，请直接登录', '-1');
-      const account = own ?? accounts.create({ mobile, loginName: text(user, 'loginName') || mobile, agentName: userName, cetfNo: certNo });
+      const account = own ?? accounts.create({ mobile, loginName: mobile, agentName: userName, cetfNo: certNo });
       Object.assign(account, { agentName: userName, cetfNo: certNo, complete: true });
       account.cardPhotos = { front: String(card['pathFront']), back: String(card['pathBack']) };
       const authCode = text(user, 'authCode');
@@ -79,8 +84,11 @@ export function registerPortalRoutes(app: FastifyInstance, ctx: ServerContext): 
     getCMCCUrl: (req, _reply, params) => {
       const userId = text(params, 'userId');
       const mobile = text(params, 'userMobile');
-      if (!data().accounts.byUserId(userId)) return refused('账户不存在');
-      if (!proves(req, userId) && !verified(req, mobile)) return refused(SIGN_IN_FIRST);
+      const account = data().accounts.byUserId(userId);
+      if (!account) return refused('账户不存在');
+      // The account of this sign-in with its own or a verified number, or the older account a registration named.
+      const own = proves(req, userId) && (mobile === account.mobile || verified(req, mobile));
+      if (!own && !(verified(req, mobile) && olderAccountOffered(data().sessions.find(req), userId, mobile))) return refused(SIGN_IN_FIRST);
       if (!MOBILE.test(mobile)) return refused('手机号码格式不正确');
       const serial = data().certifications.open(userId, mobile);
       return passed({ url: `${req.protocol}://${req.host}${CERTIFY_PAGE}?serial=${serial}` });
@@ -174,6 +182,7 @@ export function registerPortalRoutes(app: FastifyInstance, ctx: ServerContext): 
     certifications.settle(serial, ok);
     const account = accounts.byUserId(entry.userId);
     if (ok && account) account.certified = true;
-    return reply.type('text/html; charset=utf-8').send(certifyPage(null, ok));
+    const person = ok && account ? { name: account.agentName, cardNum: account.cetfNo } : undefined;
+    return reply.type('text/html; charset=utf-8').send(certifyPage(null, ok, person));
   });
 }

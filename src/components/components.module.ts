@@ -6,8 +6,14 @@ import { DialogContainerComponent } from './dialog-container/dialog-container.co
 import { DrawerComponent } from './drawer/drawer.component';
 import { EmptyComponent } from './empty/empty.component';
 import { HomeMenuItemComponent } from './home-menu-item/home-menu-item.component';
+import { ImagePickComponent } from './image-pick/image-pick.component';
+import { ItemMineCompanyComponent } from './item-mine-company/item-mine-company.component';
+import { ImageItemComponent } from './image-item/image-item.component';
 import { KeyValueComponent } from './key-value/key-value.component';
 import { LicenseItemComponent } from './license-item/license-item.component';
+import { MineBusinessItemComponent } from './mine-business-item/mine-business-item.component';
+import { MineSignItemComponent } from './mine-sign-item/mine-sign-item.component';
+import { MaterialItemComponent } from './material-item/material-item.component';
 import { OperatorFamilyComponent } from './operator-family/operator-family.component';
 import { ScopeItemComponent } from './scope-item/scope-item.component';
 import { SixSecretInputComponent } from './six-secret-input/six-secret-input.component';
@@ -30,6 +36,12 @@ const SHARED_COMPONENTS = [
   TipsForPersonalComponent,
   DialogContainerComponent,
   SixSecretInputComponent,
+  MineBusinessItemComponent,
+  MineSignItemComponent,
+  ImagePickComponent,
+  ItemMineCompanyComponent,
+  MaterialItemComponent,
+  ImageItemComponent,
 ];
 
 @NgModule({

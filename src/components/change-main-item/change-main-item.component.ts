@@ -1,10 +1,11 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { ChangeMenuEntry } from './change-menu-entry';
 
-/** One tile of the change hub; its view is the hub's. */
+/** One tile of the change hub: its picture, its name and, once its item is changed, the changed mark. */
 @Component({
   selector: 'change-main-item',
   templateUrl: './change-main-item.component.html',
+  styleUrl: './change-main-item.component.scss',
 })
 export class ChangeMainItemComponent {
   @Input() itemData?: ChangeMenuEntry;

@@ -1,16 +1,41 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { ribbon, trashOutline } from 'ionicons/icons';
 import { DynamicRecord } from '../../providers/normal/submit-info';
 
-/** One business-scope row; its view is the scope page's. */
+/** Approval type of a scope row → its note; other types have none. */
+const APPROVAL_TEXTS: Readonly<Record<string, string>> = {
+  '1': '涉及前置审批',
+  '2': '涉及后置审批',
+};
+
+/** One chosen business-scope row: its text, its approval note, the main-scope tag and "删除". */
 @Component({
   selector: 'scope-item',
+  imports: [IonButton, IonIcon],
   templateUrl: './scope-item.component.html',
+  styleUrl: './scope-item.component.scss',
 })
 export class ScopeItemComponent {
   /** The row is the main business scope. */
   @Input() main = false;
   @Input() scopeInfo: DynamicRecord = {};
   @Output() readonly delClick = new EventEmitter<void>();
+
+  constructor() {
+    addIcons({ ribbon, trashOutline });
+  }
+
+  /** From the server's row: rows that came from the record carry no approval type. */
+  protected get approvalType(): string {
+    const type: unknown = this.scopeInfo?.['obj']?.['aprType'];
+    return typeof type === 'string' && type in APPROVAL_TEXTS ? type : '';
+  }
+
+  protected get approvalText(): string {
+    return APPROVAL_TEXTS[this.approvalType] ?? '';
+  }
 
   actionDel(): void {
     this.delClick.emit();

@@ -1,12 +1,25 @@
 import { Component, inject, Input } from '@angular/core';
 import { AppConfig } from '../../app/config/app-config';
+import { ProvinceDirective } from '../directives/province/province.directive';
 
-/** Notice for a private applicant of one application type; its view is the page's that shows it. */
+/** What a private applicant may apply for with each application type. */
+const TIP_TEXTS: Readonly<Record<string, string>> = {
+  '10': '仅支持办理组织形式为“个人经营”的个体工商户注销业务',
+  '03': '仅支持办理组织形式为“个人经营”的个体工商户变更业务',
+};
+
+/** Notice above the lists of registered businesses for one application type; other types leave the box empty. */
 @Component({
   selector: 'tips-for-personal',
+  imports: [ProvinceDirective],
   templateUrl: './tips-for-personal.component.html',
+  styleUrl: './tips-for-personal.component.scss',
 })
 export class TipsForPersonalComponent {
   protected readonly config = inject(AppConfig);
   @Input() type = '03';
+
+  protected get text(): string {
+    return Object.hasOwn(TIP_TEXTS, this.type) ? TIP_TEXTS[this.type]! : '';
+  }
 }

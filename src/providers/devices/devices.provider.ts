@@ -140,12 +140,14 @@ export class DevicesProvider {
   /**
    * Asks camera or library and yields the photograph (JPEG base64, quality 80, full size) inside the UI zone,
    * without completing. A cancelled choice completes without a value, so the caller can close its indicator.
+   * `sourceChosen` runs once camera or library is tapped: a caller's indicator opened then lies above the sheet.
    */
-  chooseImage(): Observable<string> {
+  chooseImage(sourceChosen?: () => void): Observable<string> {
     return new Observable<string>((subscriber) => {
       let chosen = false;
       const take = (source: PictureSource) => () => {
         chosen = true;
+        sourceChosen?.();
         // Started inside the tap, so that a browser still opens its file dialog.
         this.camera.take({ source, ...MATERIAL_PICTURE }).then(
           (picture) => this.ngZone.run(() => subscriber.next(picture)),

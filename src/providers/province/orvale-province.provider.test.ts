@@ -1,10 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, of, take, throwError, toArray } from 'rxjs';
+import { AppConfig } from '../../app/config/app-config';
 import { DialogController } from '../dialog/dialog-controller';
 import { OrvaleProvinceProvider } from './orvale-province.provider';
 
+const STANDIN_BASES = { host: '', path: '/ovt-app', appPath: '/ovt-portal', bsdtPath: '/ovt-portal', checkPath: '/ovt-check', companyPath: '/ovt-company' };
+
 function hooks(dialog: Partial<DialogController> = {}) {
-  TestBed.configureTestingModule({ providers: [OrvaleProvinceProvider, { provide: DialogController, useValue: dialog }] });
+  TestBed.configureTestingModule({
+    providers: [OrvaleProvinceProvider, { provide: DialogController, useValue: dialog }, { provide: AppConfig, useValue: STANDIN_BASES }],
+  });
   return TestBed.inject(OrvaleProvinceProvider);
 }
 
@@ -82,6 +87,43 @@ describe('OrvaleProvinceProvider', () => {
     await new Promise((r) => setTimeout(r));
     expect(calls).toEqual(expected);
     expect(dismissed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an http address of another host', 'http://cert.example/x'],
+    ['a script address', 'javascript:alert(1)'],
+    ['no address', undefined],
+  ])('opens and frames nothing for %s and says so', async (_, url) => {
+    const dismissed = vi.fn();
+    const calls: unknown[][] = [];
+    const page = {
+      platform: 'ios',
+      badReq: { getCMCCUrl: () => of(url) },
+      devices: { openUrl: (u: string) => calls.push(['openUrl', u]) },
+      navCtrl: { push: (...a: unknown[]) => calls.push(['push', ...a]) },
+      displayToast: vi.fn(),
+    };
+    hooks({ showLoading: async () => ({ dismiss: dismissed }) } as unknown as DialogController).province_auth(page);
+    await new Promise((r) => setTimeout(r));
+    expect(calls).toEqual([]);
+    expect(page.displayToast).toHaveBeenCalledWith('实名认证地址无效');
+    expect(dismissed).toHaveBeenCalledTimes(1);
+  });
+
+  it('frames an http address on a server base of the app and passes the older-account callback along', async () => {
+    const calls: unknown[][] = [];
+    const callBack = () => undefined;
+    const url = location.origin + '/ovt-portal/certify.html?serial=1';
+    const page = {
+      platform: 'ios',
+      callBack,
+      badReq: { getCMCCUrl: () => of(url) },
+      navCtrl: { push: (...a: unknown[]) => calls.push(a) },
+      displayToast: vi.fn(),
+    };
+    hooks({ showLoading: async () => ({ dismiss: vi.fn() }) } as unknown as DialogController).province_auth(page);
+    await new Promise((r) => setTimeout(r));
+    expect(calls).toEqual([['CertifyAccomplishPage', { url, callBack }]]);
   });
 
   it('shows a failed certification address as a toast and closes the indicator', async () => {

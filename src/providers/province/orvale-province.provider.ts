@@ -1,5 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { AppConfig } from '../../app/config/app-config';
+import { ADDRESS_REFUSED, certifyAddress } from '../../pages/login/certify/certify-address';
 import { DialogController } from '../dialog/dialog-controller';
 import { HookPage, ProvinceProvider } from './province.provider';
 
@@ -10,6 +12,7 @@ export const STREET_REQUIRED = '乡镇（街道办）不能为空';
 export class OrvaleProvinceProvider extends ProvinceProvider {
   readonly dialogCtrl = inject(DialogController);
   readonly injector = inject(Injector);
+  readonly config = inject(AppConfig);
 
   /**
    * Opens the sign-password dialog and keeps it as the page's `popover`. A refused password is shown on
@@ -36,8 +39,12 @@ export class OrvaleProvinceProvider extends ProvinceProvider {
       page.badReq.getCMCCUrl(page.mobile, page.userId).subscribe({
         next: (url: string | undefined) => {
           const platform = page.platform?.platform?.() ?? page.platform;
-          if (platform === 'android') page.devices.openUrl(url);
-          else if (platform === 'ios') page.navCtrl.push('CertifyAccomplishPage', { url });
+          // Only an https address, or one on a configured server base, is opened or framed.
+          const address = certifyAddress(url, this.config);
+          if (!address) page.displayToast(ADDRESS_REFUSED);
+          else if (platform === 'android') page.devices.openUrl(address);
+          // The older-account road's callback goes along to the page that hears the operator's result.
+          else if (platform === 'ios') page.navCtrl.push('CertifyAccomplishPage', { url: address, callBack: page.callBack });
           loading.dismiss();
         },
         error: (failure: unknown) => {

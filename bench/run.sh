@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# Runs every benchmark script (bench/*.bench.ts) once; each prints its own report. Not part of CI.
+set -euo pipefail
+cd "$(dirname "${BASH_SOURCE[0]}")/.."
+status=0
+for bench in bench/*.bench.ts; do
+  echo "== $bench"
+  npx tsx "$bench" || status=1
+done
+exit $status

@@ -1,0 +1,56 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { signedInUser } from '../auth.js';
+import { ok, refuse, type ServerContext } from '../context.js';
+import type { Account } from '../domain/accounts.js';
+import { NOT_FOUND } from '../domain/applications.js';
+import { stores } from '../domain/stores.js';
+import { readableBy, waitingFor } from './signing.js';
+
+const BASE = '/ovt-company/webService/ovt/ws/';
+
+type PathOp = (user: Account, path: Record<string, string>) => unknown;
+
+/**
+ * The company service's signing reads, for a user signed in on the company road (the same tokens): parameters
+ * in the path; the list names the type as `typeId`. The password check is the business family's.
+ */
+export function registerCompanySigningRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const data = () => stores(ctx);
+
+  const route =
+    (op: string, handle: PathOp) =>
+    async (req: FastifyRequest<{ Params: Record<string, string> }>, reply: FastifyReply) => {
+      if (await ctx.fault(`company/${op}`, reply)) return reply;
+      const user = signedInUser(ctx, req, reply);
+      return user ? handle(user, req.params) : reply;
+    };
+
+  app.get(
+    BASE + 'sign_list',
+    route('sign_list', (user) =>
+      ok(
+        waitingFor(ctx, user).map((a) => {
+          const { appTypeId, ...entry } = data().applications.signItem(a);
+          return { ...entry, typeId: appTypeId };
+        }),
+      ),
+    ),
+  );
+
+  app.get(
+    BASE + 'sign_edit/:appNo',
+    route('sign_edit', (user, { appNo }) => {
+      const found = readableBy(ctx, user, appNo);
+      return found ? ok(data().applications.documents(found)) : refuse(NOT_FOUND);
+    }),
+  );
+
+  app.get(
+    BASE + 'getPreviewImage/:appNo/:id',
+    route('getPreviewImage', (user, { appNo, id }) => {
+      const found = readableBy(ctx, user, appNo);
+      const picture = found && data().applications.preview(found, id);
+      return picture ? ok(picture) : refuse(found ? '材料不存在' : NOT_FOUND);
+    }),
+  );
+}

@@ -1,0 +1,60 @@
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { AppConfig } from '../../app/config/app-config';
+import { DevicesProvider } from '../../providers/devices/devices.provider';
+import { DialogController } from '../../providers/dialog/dialog-controller';
+
+const JPEG_PREFIX = 'data:image/jpeg;base64,';
+
+/** One identity-card photograph: the sample picture until a photograph is taken, then the photograph with a delete button. */
+@Component({
+  selector: 'image-pick',
+  templateUrl: './image-pick.component.html',
+  styleUrl: './image-pick.component.scss',
+})
+export class ImagePickComponent {
+  readonly dialogCtrl = inject(DialogController);
+  readonly config = inject(AppConfig);
+  readonly devicesProvider = inject(DevicesProvider);
+
+  @Input() exampleImage = 'assets/imgs/png/id_other.png';
+  @Output() readonly dataChange = new EventEmitter<string | null>();
+
+  /** Address of the shown photograph; null shows the sample picture. */
+  srcImage: string | null = null;
+  private picking = false;
+
+  /** Base64 JPEG text without a prefix. */
+  @Input()
+  set data(base64: string | null | undefined) {
+    this.srcImage = base64 ? JPEG_PREFIX + base64 : null;
+  }
+
+  async actionPick(): Promise<void> {
+    if (this.picking) return;
+    this.picking = true;
+    // Asked before the indicator: a browser opens its file dialog only while the tap still counts.
+    const picture = firstValueFrom(this.devicesProvider.getPicture(false)).then(
+      (base64) => ({ base64 }),
+      (failure: unknown) => ({ failure }),
+    );
+    const loading = await this.dialogCtrl.showLoading();
+    const outcome = await picture;
+    // Free again once the camera has answered, not only after the indicator's fade-out.
+    this.picking = false;
+    if ('base64' in outcome) this.show(outcome.base64);
+    // A cancelled or missing camera says nothing; test mode takes the configured picture instead.
+    else if (this.config.debug && this.config.imageBase64) this.show(this.config.imageBase64);
+    await loading.dismiss();
+  }
+
+  actionDel(): void {
+    this.srcImage = null;
+    this.dataChange.emit(null);
+  }
+
+  private show(base64: string): void {
+    this.srcImage = JPEG_PREFIX + base64;
+    this.dataChange.emit(base64);
+  }
+}

@@ -1,0 +1,95 @@
+import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/standalone';
+import { NavController } from '../../app/navigation/nav-controller';
+import { DialogController } from '../../providers/dialog/dialog-controller';
+import { NormalRequest } from '../../providers/normal/normal-request';
+import { OrvaleProvinceProvider } from '../../providers/province/orvale-province.provider';
+import { ProvinceProvider } from '../../providers/province/province.provider';
+import { lacksExtra } from '../../providers/record/checks/appendix-list.rules';
+import { AppendixEntry } from '../../providers/record/record-views';
+import { materialPageOf } from './material-code';
+import { MaterialMethod, materialMethodName } from './material-method';
+
+export const PREVIEW_REFUSED = '请先完善信息，再进行预览';
+
+/** One material of an application: its name and filing method, and what the method lets the user do with it. */
+@Component({
+  selector: 'material-item',
+  imports: [IonButton],
+  templateUrl: './material-item.component.html',
+  styleUrl: './material-item.component.scss',
+})
+export class MaterialItemComponent {
+  readonly normalReq = inject(NormalRequest);
+  readonly province = inject(ProvinceProvider) as OrvaleProvinceProvider;
+  readonly navCtrl = inject(NavController);
+  readonly dialogCtrl = inject(DialogController);
+
+  @Input() info: AppendixEntry = {};
+  @Input() editAble = true;
+  /** A refusal text or a failed preview request, for the page to show. */
+  @Output() readonly errorEmit = new EventEmitter<unknown>();
+
+  /** A preview is loading; another tap waits for it. */
+  private previewing = false;
+
+  protected get completed(): boolean {
+    const extras = this.info?.peAppendixExtra;
+    return this.editAble && Array.isArray(extras) && extras.length > 0;
+  }
+
+  protected get generated(): boolean {
+    return this.info?.operationType === MaterialMethod.generated;
+  }
+
+  protected get showInfoEdit(): boolean {
+    return this.editAble && this.info?.needExtra === true && this.generated;
+  }
+
+  protected get showUpload(): boolean {
+    return this.editAble && this.info?.operationType === MaterialMethod.manual;
+  }
+
+  getMaterialMethodName(): string {
+    return materialMethodName(this.info?.operationType);
+  }
+
+  actionInfoEdit(): void {
+    const { appNo, id, appendixName } = this.info ?? {};
+    const page = materialPageOf(this.info?.nameId, this.province, this);
+    if (page) void this.navCtrl.push(page, { appNo, id, appendixName });
+  }
+
+  async actionPreview(): Promise<void> {
+    if (this.generated && lacksExtra(this.info)) {
+      this.errorEmit.emit(PREVIEW_REFUSED);
+      return;
+    }
+    if (this.previewing) return;
+    this.previewing = true;
+    const loading = await this.dialogCtrl.showLoading();
+    this.normalReq.getPreviewImage(this.info?.appNo as string, String(this.info?.id)).subscribe({
+      next: (picture) => {
+        this.dialogCtrl
+          .showPicPreview(picture)
+          .catch((failure: unknown) => console.error('预览窗口未能打开', failure))
+          .finally(() => this.endPreview(loading));
+      },
+      error: (failure: unknown) => {
+        console.error('材料预览失败', failure);
+        this.endPreview(loading);
+        this.errorEmit.emit(failure);
+      },
+    });
+  }
+
+  /** Filed by hand elsewhere: the button is there, and does nothing. */
+  actionUpload(): void {
+    // nothing to do in the app
+  }
+
+  private endPreview(loading: HTMLIonLoadingElement): void {
+    this.previewing = false;
+    void loading.dismiss();
+  }
+}

@@ -1,0 +1,133 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { IonButton, IonContent, IonList } from '@ionic/angular/standalone';
+import { firstValueFrom } from 'rxjs';
+import { CustomHeaderComponent } from '../../../../components/custom-header/custom-header.component';
+import { FormItemsModule } from '../../../../components/form-items/form-items.module';
+import { ImageItemComponent } from '../../../../components/image-item/image-item.component';
+import { KVItem } from '../../../../providers/dic/kv-item';
+import { chooseMaterialPicture } from '../choose-material-picture';
+import { MaterialUploadPage, NEEDS_COMPLETION } from '../material-upload.page';
+import { extra2AgentInfo } from '../material-pic-upload/extra2-agent-info';
+import { EXTRA_SAVED_FLAG, PicEntry } from '../material-pic-upload/supplementary-record';
+import { checkPlaceCertifyInfo } from './check-place-certify-info';
+import { OwnerProvider } from './owner.provider';
+import { PlaceImageKind, PlaceImageType, PROPERTY_CERTIFICATE, USE_WITH_COUNTY } from './place-image-type';
+import { PlacePictureGroups, emptyGroups, groupPictures, prepareImage } from './place-pictures';
+
+const CERTIFY_DEFAULTS = { ...EXTRA_SAVED_FLAG };
+const DEFAULT_TITLE = '经营场所证明';
+
+/** A picture group as the screen lists it. */
+interface PictureGroup {
+  kind: PlaceImageKind;
+  label: string;
+}
+
+const ALWAYS_FIRST: PictureGroup = { kind: PlaceImageType.zhu_gai_shang, label: '住改商证明' };
+const CONTRACT: PictureGroup = { kind: PlaceImageType.he_tong, label: '租赁合同' };
+const PROPERTY: PictureGroup = { kind: PlaceImageType.chan_quan_zheng, label: '产权证/不动产证' };
+const RECORD_TABLE: PictureGroup = { kind: PlaceImageType.bei_an_biao, label: '竣工验收备案表' };
+
+/** The proof of the operating place: kind of house proof, use of the house, and its photographs in four groups. */
+@Component({
+  selector: 'page-material-operator-place-certify',
+  imports: [IonContent, IonList, IonButton, CustomHeaderComponent, FormItemsModule, ImageItemComponent],
+  templateUrl: './material-operator-place-certify.page.html',
+  styleUrl: './material-operator-place-certify.page.scss',
+  providers: [OwnerProvider],
+  // Photographs are megabytes each: the page is drawn again only when it is marked for it.
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MaterialOperatorPlaceCertifyPage extends MaterialUploadPage {
+  readonly ownerProvider = inject(OwnerProvider);
+  readonly cdr = inject(ChangeDetectorRef);
+  override title: string = this.navParams.get('appendixName') || DEFAULT_TITLE;
+  picObj: PlacePictureGroups = emptyGroups();
+  typeDic: KVItem[] = [];
+  useDic: KVItem[] = [];
+  districtDic: KVItem[] = [];
+  /** Stored pictures that belong to no group; they go back with the next save as they came. */
+  private keptPictures: Record<string, string> = {};
+  private picking = false;
+
+  protected get houseData(): boolean {
+    const type = this.agentInfo.extraData?.['houseType'];
+    return !!type && type !== PROPERTY_CERTIFICATE;
+  }
+
+  protected get needsCounty(): boolean {
+    return this.agentInfo.extraData?.['houseUse'] === USE_WITH_COUNTY;
+  }
+
+  /** The groups shown, in screen order; hidden groups keep their pictures. */
+  protected get shownGroups(): PictureGroup[] {
+    const type = this.agentInfo.extraData?.['houseType'];
+    return [
+      ALWAYS_FIRST,
+      CONTRACT,
+      ...(type === PROPERTY_CERTIFICATE ? [PROPERTY] : []),
+      ...(this.houseData ? [RECORD_TABLE] : []),
+    ];
+  }
+
+  override async canEnter(): Promise<boolean> {
+    const loading = await this.dialogCtrl.showLoading();
+    try {
+      return await this.loadPage();
+    } finally {
+      await loading.dismiss();
+      this.cdr.markForCheck();
+    }
+  }
+
+  afterViewInit(): void {
+    this.cdr.markForCheck();
+  }
+
+  async actionPick(kind: PlaceImageKind): Promise<void> {
+    if (this.picking) return;
+    this.picking = true;
+    try {
+      await chooseMaterialPicture(this, (pic) => {
+        this.picObj[kind] = [...this.picObj[kind], { pic }];
+        this.cdr.markForCheck();
+      });
+    } finally {
+      this.picking = false;
+    }
+  }
+
+  actionDel(picture: PicEntry, kind: PlaceImageKind): void {
+    this.picObj[kind] = this.picObj[kind].filter((shown) => shown !== picture);
+    this.cdr.markForCheck();
+  }
+
+  override actionNext(): void {
+    if (this.saving) return;
+    const message = checkPlaceCertifyInfo(this.agentInfo, this.picObj);
+    if (message) {
+      this.displayToast(message);
+      return;
+    }
+    this.markSaved();
+    prepareImage(this.agentInfo, this.picObj, this.keptPictures);
+    void this.uploadRecord();
+  }
+
+  /** Code lists first, then the record; a refused request opens the page on a new record. */
+  private async loadPage(): Promise<boolean> {
+    try {
+      [this.typeDic, this.useDic, this.districtDic] = await firstValueFrom(this.ownerProvider.initOwnPage());
+    } catch (failure) {
+      console.warn('经营场所证明代码表加载失败', failure);
+      this.agentInfo = extra2AgentInfo(null, CERTIFY_DEFAULTS);
+      this.displayToast(NEEDS_COMPLETION);
+      return true;
+    }
+    if (!(await this.loadRecord(CERTIFY_DEFAULTS))) return false;
+    const { groups, kept } = groupPictures(this.agentInfo);
+    this.picObj = groups;
+    this.keptPictures = kept;
+    return true;
+  }
+}

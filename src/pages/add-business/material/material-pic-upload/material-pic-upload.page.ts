@@ -1,0 +1,62 @@
+import { Component } from '@angular/core';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { CustomHeaderComponent } from '../../../../components/custom-header/custom-header.component';
+import { ImageItemComponent } from '../../../../components/image-item/image-item.component';
+import { chooseMaterialPicture } from '../choose-material-picture';
+import { MaterialUploadPage } from '../material-upload.page';
+import { imageMap2PicList, putPictures } from './image-map2-pic-list';
+import { EXTRA_SAVED_FLAG, PicEntry } from './supplementary-record';
+
+export { extra2AgentInfo } from './extra2-agent-info';
+export { imageMap2PicList } from './image-map2-pic-list';
+
+/** Carries the saved flag with it: this page sets nothing else in `extraData`. */
+const PIC_DEFAULTS = { ...EXTRA_SAVED_FLAG };
+const DEFAULT_TITLE = '上传材料照片';
+
+/** The photographs of a material that consists of pictures only. */
+@Component({
+  selector: 'page-material-pic-upload',
+  imports: [IonContent, IonButton, CustomHeaderComponent, ImageItemComponent],
+  templateUrl: './material-pic-upload.page.html',
+  styleUrl: './material-pic-upload.page.scss',
+})
+export class MaterialPicUploadPage extends MaterialUploadPage {
+  /** Also the kind in the names of new pictures. */
+  override title: string = this.navParams.get('appendixName') || DEFAULT_TITLE;
+  picList: PicEntry[] = [];
+  private picking = false;
+
+  override async canEnter(): Promise<boolean> {
+    const loading = await this.dialogCtrl.showLoading();
+    try {
+      const opens = await this.loadRecord(PIC_DEFAULTS);
+      this.picList = imageMap2PicList(this.agentInfo.base64ImageMap);
+      return opens;
+    } finally {
+      await loading.dismiss();
+    }
+  }
+
+  async actionPick(): Promise<void> {
+    if (this.picking) return;
+    this.picking = true;
+    try {
+      await chooseMaterialPicture(this, (pic) => (this.picList = [...this.picList, { pic }]));
+    } finally {
+      this.picking = false;
+    }
+  }
+
+  actionDel(entry: PicEntry): void {
+    this.picList = this.picList.filter((shown) => shown !== entry);
+  }
+
+  /** The map sent holds exactly the pictures shown, each once; there is nothing to check. */
+  override actionNext(): void {
+    if (this.saving) return;
+    this.agentInfo.base64ImageMap = {};
+    putPictures(this.agentInfo, this.title, this.picList);
+    void this.uploadRecord();
+  }
+}

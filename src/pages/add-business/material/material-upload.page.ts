@@ -1,0 +1,79 @@
+import { Directive, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { BasePage } from '../../../providers/base-page/base-page';
+import { UnreadableRecord, extra2AgentInfo } from './material-pic-upload/extra2-agent-info';
+import { EXTRA_SAVED_FLAG, ExtraData, SupplementaryRecord } from './material-pic-upload/supplementary-record';
+
+/** Shown when the server holds no readable record for the material, or refuses to give it. */
+export const NEEDS_COMPLETION = '您需要完善资料';
+
+/**
+ * A page that completes one material: it loads the material's supplementary record, lets the user edit it,
+ * stores it back whole and returns to the materials page.
+ */
+@Directive()
+export abstract class MaterialUploadPage extends BasePage {
+  readonly navParams = inject(NavParams);
+  readonly appNo: string = this.navParams.get('appNo');
+  readonly id: unknown = this.navParams.get('id');
+  /** Empty until the load has finished; the page opens only after it. */
+  agentInfo = {} as SupplementaryRecord;
+  /** A save runs; further taps on "保存" are ignored until it ends. */
+  protected saving = false;
+
+  /**
+   * Loads the record into `agentInfo`. A refusal gives a new record with the defaults, as the server also
+   * refuses when it holds none. Without any reply, or with a record no page can read, the failure is
+   * shown and the answer is false, so the page does not open and cannot overwrite what is stored.
+   */
+  protected async loadRecord(defaults: ExtraData): Promise<boolean> {
+    try {
+      const reply = await firstValueFrom(this.normalReq.getExtra(this.appNo, String(this.id)));
+      this.agentInfo = extra2AgentInfo(reply, defaults);
+      return true;
+    } catch (failure) {
+      return this.takeLoadFailure(failure, defaults);
+    }
+  }
+
+  /** A load failure: true when the page opens with a new record. */
+  protected takeLoadFailure(failure: unknown, defaults: ExtraData): boolean {
+    if (typeof failure === 'string') {
+      this.agentInfo = extra2AgentInfo(null, defaults);
+      this.displayToast(NEEDS_COMPLETION);
+      return true;
+    }
+    console.warn('材料信息加载失败', failure);
+    this.displayToast(failure instanceof UnreadableRecord ? failure.message : failure);
+    return false;
+  }
+
+  /** Fills fields that a stored `extraData` lacks with the value a new record has. */
+  protected fillMissing(defaults: ExtraData): void {
+    const data = this.agentInfo.extraData;
+    for (const [field, value] of Object.entries(defaults)) if (data[field] === undefined || data[field] === null) data[field] = value;
+  }
+
+  protected markSaved(): void {
+    Object.assign(this.agentInfo.extraData, EXTRA_SAVED_FLAG);
+  }
+
+  /** Sends the record whole; back to the materials page once it is stored, else the failure and the page stays. */
+  protected async uploadRecord(): Promise<void> {
+    this.saving = true;
+    const loading = await this.dialogCtrl.showLoading();
+    this.normalReq.uploadExtra(this.appNo, String(this.id), this.agentInfo).subscribe({
+      next: () => {
+        this.saving = false;
+        void loading.dismiss();
+        this.actionPre();
+      },
+      error: (failure: unknown) => {
+        this.saving = false;
+        this.displayToast(failure);
+        void loading.dismiss();
+      },
+    });
+  }
+}

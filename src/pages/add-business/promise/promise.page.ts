@@ -1,0 +1,56 @@
+import { Component, inject } from '@angular/core';
+import { IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { checkboxOutline, documentTextOutline, squareOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { CustomHeaderComponent } from '../../../components/custom-header/custom-header.component';
+import { BasePage } from '../../../providers/base-page/base-page';
+import { toastText } from '../../../providers/base-page/toast-text';
+import { SaveType } from '../../../providers/normal/save-type';
+import { AppType } from '../../../providers/record/store/app-type';
+
+/** The applicant's undertaking for an opening, ticked before the final save; reached by its address only. */
+@Component({
+  selector: 'page-promise',
+  imports: [IonContent, IonButton, IonIcon, CustomHeaderComponent],
+  templateUrl: './promise.page.html',
+  styleUrl: './promise.page.scss',
+})
+export class PromisePage extends BasePage {
+  readonly navParams = inject(NavParams);
+  checked = false;
+  /** The final save runs: further taps are ignored. */
+  private submitting = false;
+
+  constructor() {
+    super();
+    addIcons({ checkboxOutline, documentTextOutline, squareOutline });
+  }
+
+  /** Nothing to submit until the record has been saved as an application. */
+  get canSubmit(): boolean {
+    return this.checked && !!this.dataProvider._submitInfo?.appNo;
+  }
+
+  actionCheck(): void {
+    this.checked = !this.checked;
+  }
+
+  override actionNext(): void {
+    if (!this.canSubmit || this.submitting) return;
+    this.submitting = true;
+    void this.submitFinally().finally(() => (this.submitting = false));
+  }
+
+  private async submitFinally(): Promise<void> {
+    try {
+      await firstValueFrom(this.dataProvider.saveToNetwork(SaveType.save, AppType.opening));
+    } catch (failure) {
+      this.displayToast(failure);
+      await this.navCtrl.push('EndPage', { result: 'failed', message: toastText(failure) });
+      return;
+    }
+    await this.navCtrl.push('EndPage', { result: 'success', message: '' });
+  }
+}

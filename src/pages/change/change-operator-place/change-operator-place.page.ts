@@ -1,0 +1,66 @@
+import { Component, inject } from '@angular/core';
+import { IonButton, IonContent, IonList } from '@ionic/angular/standalone';
+import { firstValueFrom } from 'rxjs';
+import { ComponentsModule } from '../../../components/components.module';
+import { DirectivesModule } from '../../../components/directives/directives.module';
+import { FormItemsModule } from '../../../components/form-items/form-items.module';
+import { ChangeProvider } from '../../../providers/change/change-provider';
+import { EDITION_ORVALE } from '../../../providers/record/editions';
+import { OperatorPlacePageModel } from '../../../providers/record/page-data/operator-place.page-data';
+import { OperatorPlacePage } from '../../add-business/operator-place/operator-place.page';
+import { streetOfficeText } from '../../add-business/operator-place/street-office-text';
+import { ChangeItemLeave } from '../change-item-leave';
+
+/**
+ * The change item of the operating place: the registered place and an editable copy of the change's, with
+ * the opening step's cascades. "保存" writes into the change only; the hub re-checks it on return.
+ */
+@Component({
+  selector: 'page-change-operator-place',
+  imports: [IonContent, IonList, IonButton, ComponentsModule, FormItemsModule, DirectivesModule],
+  templateUrl: './change-operator-place.page.html',
+  styleUrl: './change-operator-place.page.scss',
+})
+export class ChangeOperatorPlacePage extends OperatorPlacePage {
+  readonly changeProvider = inject(ChangeProvider);
+
+  override title = '经营场所变更';
+  readonly flag: string | undefined = this.navParams.get('flag');
+  oldPageModel: OperatorPlacePageModel | null = null;
+  private readonly leave = new ChangeItemLeave(this);
+
+  /** Fresh copies of both places on every opening; without a loaded change the page leaves at once. */
+  override async canEnter(): Promise<boolean> {
+    if (!this.changeProvider._oldSubmitInfo) {
+      this.nav_back();
+      return false;
+    }
+    try {
+      [this.pageModel, this.oldPageModel] = await firstValueFrom(this.changeProvider.getOperatorPlaceChange());
+    } catch (failure) {
+      console.log('经营场所加载失败', failure);
+      this.pageModel = null;
+      this.displayToast(failure);
+    }
+    return true;
+  }
+
+  /** The live full-place text of the edited parts. */
+  protected override get address(): string {
+    return this.changeProvider._newPageDataProvider?.packOperatorPlaceAddress(this.pageModel?.operatorPlaceInfo) ?? '';
+  }
+
+  /** No edition hook here: street office and committee are optional in every edition. */
+  override actionNext(): void {
+    const place = this.pageModel?.operatorPlaceInfo;
+    if (!place) return;
+    this.leave.afterSave(() => {
+      if (this.config.province === EDITION_ORVALE) place.kxStreetOffice = streetOfficeText(place);
+      return this.changeProvider.setChangeOperatorPlace(place, this.flag);
+    });
+  }
+
+  override actionPre(): void {
+    this.leave.back();
+  }
+}

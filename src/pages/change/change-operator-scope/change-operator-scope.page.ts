@@ -1,0 +1,68 @@
+import { Component, inject } from '@angular/core';
+import { IonButton, IonContent, IonList } from '@ionic/angular/standalone';
+import { firstValueFrom } from 'rxjs';
+import { GuardAnswer } from '../../../app/navigation/page-lifecycle';
+import { ComponentsModule } from '../../../components/components.module';
+import { FormItemsModule } from '../../../components/form-items/form-items.module';
+import { ChangeProvider } from '../../../providers/change/change-provider';
+import { BusinessScopePageModel } from '../../../providers/record/page-data/business-scope.page-data';
+import { BusinessScopePage } from '../../add-business/business-scope/business-scope.page';
+import { underLoading } from '../../add-business/under-loading';
+import { ChangeItemLeave } from '../change-item-leave';
+
+/**
+ * The change item of the main industry and the business scope: the registered ones and an editable copy of
+ * the change's, with the opening step's cascades and scope list. "保存" writes into the change only.
+ */
+@Component({
+  selector: 'page-change-operator-scope',
+  imports: [IonContent, IonList, IonButton, ComponentsModule, FormItemsModule],
+  templateUrl: './change-operator-scope.page.html',
+  styleUrl: './change-operator-scope.page.scss',
+})
+export class ChangeOperatorScopePage extends BusinessScopePage {
+  readonly changeProvider = inject(ChangeProvider);
+
+  override title = '经营范围变更';
+  readonly flag: string | undefined = this.navParams.get('flag');
+  oldPageModel?: BusinessScopePageModel;
+  private readonly leave = new ChangeItemLeave(this);
+
+  /** Loaded on the first entry only, so the rows the scope list writes survive the return from it. */
+  override canEnter(): GuardAnswer {
+    if (!this.changeProvider._oldSubmitInfo) {
+      this.nav_back();
+      return false;
+    }
+    if (this.pageModel) return true;
+    return this.loadChange();
+  }
+
+  /** The scope list applies its area rule to the change's premises, not to the app-wide application. */
+  override actionPickerScope(): void {
+    if (!this.pageModel) return;
+    const area: unknown = this.changeProvider._newSubmitInfo?.peInfo?.peAdditional?.['houseArea'];
+    void this.navCtrl.push('ScopeListPage', { peTrdInfo: this.pageModel.scopeInfo, houseArea: area ?? null });
+  }
+
+  override actionNext(): void {
+    const scope = this.pageModel?.scopeInfo;
+    if (scope) this.leave.afterSave(() => this.changeProvider.setChangeOperatorScope(scope, this.flag));
+  }
+
+  override actionPre(): void {
+    this.leave.back();
+  }
+
+  private async loadChange(): Promise<boolean> {
+    try {
+      const [model, oldModel] = await firstValueFrom(underLoading(this.dialogCtrl, this.changeProvider.getOperatorScopeChange()));
+      this.oldPageModel = oldModel;
+      this.pageModel = model;
+    } catch (failure) {
+      console.log('经营范围加载失败', failure);
+      this.displayToast(failure);
+    }
+    return true;
+  }
+}

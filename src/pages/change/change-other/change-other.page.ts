@@ -1,0 +1,62 @@
+import { Component, inject } from '@angular/core';
+import { IonButton, IonContent, IonList } from '@ionic/angular/standalone';
+import { firstValueFrom } from 'rxjs';
+import { ComponentsModule } from '../../../components/components.module';
+import { FormItemsModule } from '../../../components/form-items/form-items.module';
+import { ChangeProvider } from '../../../providers/change/change-provider';
+import { BaseInfoPageModel } from '../../../providers/record/page-data/base-info.page-data';
+import { OperatorInfoPage } from '../../add-business/operator-info/operator-info.page';
+import { ChangeItemLeave } from '../change-item-leave';
+
+const FAMILY_FORM = '2';
+
+/**
+ * The change item of the composition form and, for a family business, its members. "保存" writes into the
+ * change only. No tile opens it.
+ */
+@Component({
+  selector: 'page-change-other',
+  imports: [IonContent, IonList, IonButton, ComponentsModule, FormItemsModule],
+  templateUrl: './change-other.page.html',
+  styleUrl: './change-other.page.scss',
+})
+export class ChangeOtherPage extends OperatorInfoPage {
+  readonly changeProvider = inject(ChangeProvider);
+
+  override title = '其他变更';
+  readonly flag: string | undefined = this.navParams.get('flag');
+  baseModel?: BaseInfoPageModel;
+  oldBaseModel?: BaseInfoPageModel;
+  private readonly leave = new ChangeItemLeave(this);
+
+  override async canEnter(): Promise<boolean> {
+    if (!this.changeProvider._oldSubmitInfo) {
+      this.nav_back();
+      return false;
+    }
+    try {
+      [this.baseModel, this.oldBaseModel, this.pageModel] = await firstValueFrom(this.changeProvider.getOtherChange());
+    } catch (failure) {
+      console.log('其他变更信息加载失败', failure);
+      this.baseModel = undefined;
+      this.pageModel = undefined;
+      this.displayToast(failure);
+    }
+    return true;
+  }
+
+  protected get isFamily(): boolean {
+    return this.baseModel?.baseInfo.peTypeId === FAMILY_FORM;
+  }
+
+  override actionNext(): void {
+    const base = this.baseModel;
+    const model = this.pageModel;
+    if (!base || !model) return;
+    this.leave.afterSave(() => this.changeProvider.setChangeOtherInfo(base.baseInfo.peTypeId, model.memberList, this.flag));
+  }
+
+  override actionPre(): void {
+    this.leave.back();
+  }
+}

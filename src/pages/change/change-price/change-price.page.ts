@@ -1,0 +1,51 @@
+import { Component, inject } from '@angular/core';
+import { IonButton, IonContent, IonList } from '@ionic/angular/standalone';
+import { firstValueFrom } from 'rxjs';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { ComponentsModule } from '../../../components/components.module';
+import { FormItemsModule } from '../../../components/form-items/form-items.module';
+import { BasePage } from '../../../providers/base-page/base-page';
+import { PriceInfo } from '../../../providers/change/change-item-models';
+import { ChangeProvider } from '../../../providers/change/change-provider';
+import { ChangeItemLeave } from '../change-item-leave';
+
+/** The change item of the capital, in 10,000 yuan: the registered amount and the new one. */
+@Component({
+  selector: 'page-change-price',
+  imports: [IonContent, IonList, IonButton, ComponentsModule, FormItemsModule],
+  templateUrl: './change-price.page.html',
+  styleUrl: './change-price.page.scss',
+})
+export class ChangePricePage extends BasePage {
+  readonly navParams = inject(NavParams);
+  readonly changeProvider = inject(ChangeProvider);
+
+  override title = '资金数额变更';
+  readonly flag: string | undefined = this.navParams.get('flag');
+  priceInfo?: PriceInfo;
+  oldPriceInfo?: PriceInfo;
+  private readonly leave = new ChangeItemLeave(this);
+
+  /** Without a loaded change (after a reload) the page leaves at once. */
+  override async canEnter(): Promise<boolean> {
+    if (!this.changeProvider._oldSubmitInfo) {
+      this.nav_back();
+      return false;
+    }
+    try {
+      [this.priceInfo, this.oldPriceInfo] = await firstValueFrom(this.changeProvider.getPriceChange());
+    } catch (failure) {
+      this.displayToast(failure);
+    }
+    return true;
+  }
+
+  override actionNext(): void {
+    const price = this.priceInfo;
+    if (price) this.leave.afterSave(() => this.changeProvider.setPriceInfo(price, this.flag));
+  }
+
+  override actionPre(): void {
+    this.leave.back();
+  }
+}

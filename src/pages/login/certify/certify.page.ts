@@ -1,0 +1,83 @@
+import { Component, inject } from '@angular/core';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { ComponentsModule } from '../../../components/components.module';
+import { BasePage } from '../../../providers/base-page/base-page';
+import { DevicesProvider } from '../../../providers/devices/devices.provider';
+import { SIGNED_IN_STATUS } from '../../../providers/normal/login-result';
+import { UserInfo } from '../../../providers/normal/user-info';
+import { PortalRequest } from '../../../providers/portal/portal-request';
+import { OrvaleProvinceProvider } from '../../../providers/province/orvale-province.provider';
+import { ProvinceProvider } from '../../../providers/province/province.provider';
+import { CertifyResult } from './certify-result';
+
+export const SIGN_IN_AGAIN = '您需要重新登录';
+
+/** Leads an uncertified account to the mobile operator's real-name certification (the edition hook opens it). */
+@Component({
+  selector: 'page-certify',
+  imports: [IonContent, IonButton, ComponentsModule],
+  templateUrl: './certify.page.html',
+  styleUrl: './certify.page.scss',
+})
+export class CertifyPage extends BasePage {
+  readonly navParams = inject(NavParams);
+  readonly badReq = inject(PortalRequest);
+  readonly devices = inject(DevicesProvider);
+  // The key is bound to this build's hooks, which add province_auth.
+  readonly provinceProd = inject(ProvinceProvider) as OrvaleProvinceProvider;
+
+  override title = '实名认证';
+  readonly mobile: string | undefined = this.navParams.get('mobile');
+  readonly userId: string | undefined = this.navParams.get('userId');
+  /** Given on the older-account road; the hook hands it to the page that receives the operator's result. */
+  readonly callBack: ((result: CertifyResult) => void) | undefined = this.navParams.get('callBack');
+  private indicator: HTMLIonLoadingElement | null = null;
+  /** The address request runs until the hook dismisses its indicator; a second tap waits for that. */
+  private authRunning = false;
+
+  /** The platform name the hook tells Android from iOS by. */
+  get platform(): string {
+    return this.devices.plt.name;
+  }
+
+  /** Written by the hook: the indicator of the running address request. */
+  get loading(): HTMLIonLoadingElement | null {
+    return this.indicator;
+  }
+  set loading(indicator: HTMLIonLoadingElement | null) {
+    this.indicator = indicator;
+    indicator?.onDidDismiss().then(() => {
+      if (this.indicator === indicator) this.authRunning = false;
+    });
+  }
+
+  override actionNext(): void {
+    if (this.authRunning) return;
+    this.authRunning = true;
+    this.provinceProd.province_auth(this);
+  }
+
+  didUnload(): void {
+    void this.indicator?.dismiss();
+  }
+
+  /** A second sign-in with the form kept from the first, once the certification is done. */
+  loginAgain(): void {
+    this.normalReq.update().subscribe({
+      next: (result) => {
+        if (result?.status === SIGNED_IN_STATUS && result.mobile) {
+          this.dataProvider.setUserInfo(result.Object as UserInfo);
+          void this.navCtrl.setPages([{ name: 'LoginPage' }, { name: 'HomePage' }]);
+          return;
+        }
+        this.displayToast(SIGN_IN_AGAIN);
+        this.backToLogin();
+      },
+      error: (failure: unknown) => {
+        this.displayToast(failure);
+        this.backToLogin();
+      },
+    });
+  }
+}

@@ -1,0 +1,193 @@
+import { Component, inject } from '@angular/core';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { Observable, firstValueFrom, forkJoin, of } from 'rxjs';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { ChangeCheckItem } from '../../../components/change-preview-item/change-check-item';
+import { ChangePreviewItemComponent } from '../../../components/change-preview-item/change-preview-item.component';
+import { CustomHeaderComponent } from '../../../components/custom-header/custom-header.component';
+import { DrawerComponent } from '../../../components/drawer/drawer.component';
+import { KeyValueComponent } from '../../../components/key-value/key-value.component';
+import { MaterialItemComponent } from '../../../components/material-item/material-item.component';
+import { BasePage } from '../../../providers/base-page/base-page';
+import { ChangeRequest } from '../../../providers/change/change-request';
+import { PortalRequest } from '../../../providers/portal/portal-request';
+import { CancelInfoPageModel } from '../../../providers/record/page-data/cancel-info.page-data';
+import { DetailInfoPageModel } from '../../../providers/record/page-data/detail.page-data';
+import { AppType } from '../../../providers/record/store/app-type';
+import { isEmpty } from '../../../providers/validators/validators';
+import { confirmText, isTaxRegText, nameSnapshotOf, NamedView, needsNameRecheck, submitName } from './submission-texts';
+
+/** One application, read-only, and (opened for it) its final submission. While shown it is the app's record. */
+@Component({
+  selector: 'page-business-detail',
+  imports: [IonContent, IonButton, CustomHeaderComponent, DrawerComponent, KeyValueComponent, MaterialItemComponent, ChangePreviewItemComponent],
+  templateUrl: './business-detail.page.html',
+  styleUrl: './business-detail.page.scss',
+})
+export class BusinessDetailPage extends BasePage {
+  readonly navParams = inject(NavParams);
+  readonly changeReq = inject(ChangeRequest);
+  readonly badReq = inject(PortalRequest);
+  readonly devices = this.devicesProvider;
+
+  readonly appNo: string = this.navParams.get('appNo') ?? '';
+  readonly peId: string = this.navParams.get('peId') ?? '';
+  readonly typeId: string = this.navParams.get('typeId') ?? '';
+  readonly commitAble: boolean = this.navParams.get('commitAble') === true;
+  readonly backAble: boolean = this.navParams.get('backAble') !== false;
+
+  businessDetail: Partial<DetailInfoPageModel> = {};
+  listChangeData?: ChangeCheckItem[];
+  detailPageDate: Partial<CancelInfoPageModel> = {};
+  alertInfo = '';
+
+  /** The failure of the load, shown again by "提交申请", which then sends nothing. */
+  private loadFailure: unknown = null;
+  private loaded = false;
+  /** From the tap on "提交申请" until its confirmation is on screen. */
+  private submitting = false;
+  private committing = false;
+
+  /** Loads once; the page opens whatever the load gives. */
+  override async canEnter(): Promise<boolean> {
+    if (this.loaded) return true;
+    this.loaded = true;
+    const loading = await this.dialogCtrl.showLoading();
+    try {
+      const record = await firstValueFrom(this.normalReq.edit(this.appNo));
+      this.dataProvider.submitInfo = record;
+      const [changes, cancel, detail] = await firstValueFrom(
+        forkJoin([
+          this.typeId === AppType.change && !isEmpty(this.peId) ? this.changeReq.checkChangeInfo(this.peId, this.appNo, record) : of(undefined),
+          this.typeId === AppType.cancellation ? this.dataProvider.getCancelINfo() : of(undefined),
+          this.typeId !== AppType.cancellation ? this.dataProvider.getDetailInfo() : of(undefined),
+        ] as Observable<unknown>[]),
+      );
+      this.listChangeData = changes as ChangeCheckItem[] | undefined;
+      this.detailPageDate = (cancel as CancelInfoPageModel | undefined) ?? {};
+      this.businessDetail = (detail as DetailInfoPageModel | undefined) ?? {};
+    } catch (failure) {
+      console.log('申请详情加载失败', failure);
+      this.loadFailure = failure;
+      this.displayToast(failure);
+    } finally {
+      void loading.dismiss();
+    }
+    return true;
+  }
+
+  override actionPre(): void {
+    if (this.backAble) this.nav_back();
+    else this.backToMineListOrHome();
+  }
+
+  /** The name of an opening is checked once more before the confirmation. */
+  override async actionNext(): Promise<void> {
+    if (this.loadFailure !== null) {
+      this.displayToast(this.loadFailure);
+      return;
+    }
+    if (this.submitting || this.committing) return;
+    this.submitting = true;
+    try {
+      if (await this.nameStillFree()) await this.subminInfo();
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  async subminInfo(): Promise<void> {
+    this.alertInfo = confirmText(this.typeId, this.getName());
+    await this.dialogCtrl.showConfirmSubmit(
+      '提示',
+      this.alertInfo,
+      () => void this.commit(),
+      () => this.backToMineListOrHome(),
+    );
+  }
+
+  getName(): string {
+    return submitName(this.typeId === AppType.cancellation ? this.cancelInfo : this.baseInfo);
+  }
+
+  getisTaxReg(): string {
+    return isTaxRegText(this.cancelInfo?.['peRepeal']?.isTaxReg);
+  }
+
+  /** Leaving the stack for good: the record goes back to a new opening, also in its local copy. */
+  willUnload(): void {
+    this.dataProvider.submitInfo = null;
+    this.dataProvider.saveToStorage();
+  }
+
+  actionPreviewError(failure: unknown): void {
+    this.displayToast(failure);
+  }
+
+  protected get baseInfo(): NamedView & Record<string, any> {
+    return this.businessDetail.baseInfo?.baseInfo ?? {};
+  }
+
+  protected get operatorInfo(): Record<string, any> {
+    return this.businessDetail.operatorInfo?.operatorInfo ?? {};
+  }
+
+  protected get memberList(): Record<string, any>[] {
+    return this.businessDetail.operatorInfo?.memberList ?? [];
+  }
+
+  protected get placeInfo(): Record<string, any> {
+    return this.businessDetail.placeInfo?.operatorPlaceInfo ?? {};
+  }
+
+  protected get scopeInfo(): Record<string, any> {
+    return this.businessDetail.scopeInfo?.scopeInfo ?? {};
+  }
+
+  protected get partyInfo(): Record<string, any> {
+    return this.businessDetail.partyInfo?.partyInfo ?? {};
+  }
+
+  protected get cancelInfo(): NamedView & Record<string, any> {
+    return this.detailPageDate.cancelInfo ?? {};
+  }
+
+  protected get isBusiness(): boolean {
+    return this.typeId === AppType.opening || this.typeId === AppType.change;
+  }
+
+  /** True when the submission may go on: no re-check needed, or the name passed it. */
+  private async nameStillFree(): Promise<boolean> {
+    if (!needsNameRecheck(this.typeId, this.baseInfo)) return true;
+    const loading = await this.dialogCtrl.showLoading();
+    try {
+      const verdict = await firstValueFrom(this.badReq.check_pe_name(nameSnapshotOf(this.baseInfo.opinion, this.appNo)));
+      if (!verdict.result) this.displayToast(verdict.message);
+      return verdict.result;
+    } catch (failure) {
+      console.log('名称查重失败', failure);
+      this.displayToast(failure);
+      return false;
+    } finally {
+      void loading.dismiss();
+    }
+  }
+
+  private async commit(): Promise<void> {
+    if (this.committing) return;
+    this.committing = true;
+    const loading = await this.dialogCtrl.showLoading();
+    try {
+      await firstValueFrom(this.normalReq.commit(this.appNo));
+      void loading.dismiss();
+      this.displayToast('提交申请案成功');
+      await this.navCtrl.push('EndPage', { result: 'success', type: this.typeId });
+    } catch (failure) {
+      void loading.dismiss();
+      this.displayToast(failure);
+      console.log('提交申请失败', failure);
+    } finally {
+      this.committing = false;
+    }
+  }
+}

@@ -1,0 +1,61 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/standalone';
+import { firstValueFrom } from 'rxjs';
+import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
+import { EmptyComponent } from '../../components/empty/empty.component';
+import { ApplyListItem } from '../../components/mine-business-item/apply-list-item';
+import { MineBusinessItemComponent } from '../../components/mine-business-item/mine-business-item.component';
+import { LIST_STATES } from '../../components/mine-business-item/web-status';
+import { BasePage } from '../../providers/base-page/base-page';
+import { isTransportFailure } from './transport-failure';
+
+const NO_FAILURE_TEXT = '操作失败';
+
+/** The user's applications in the nine states, each with the actions its state allows. */
+@Component({
+  selector: 'page-mine-business',
+  imports: [IonContent, CustomHeaderComponent, EmptyComponent, MineBusinessItemComponent],
+  templateUrl: './mine-business.page.html',
+  styleUrl: './mine-business.page.scss',
+})
+export class MineBusinessPage extends BasePage {
+  override title = '我的业务';
+  /** The rows of the last successful reply, in the server's order; absent until the first one. */
+  dataList?: ApplyListItem[];
+  private givingUp = false;
+
+  /** Every activation shows the server's current states; the document title stays as it is. */
+  override didEnter(): void {
+    void this.getBusinessList();
+  }
+
+  async getBusinessList(): Promise<void> {
+    const loading = await this.dialogCtrl.showLoading();
+    try {
+      this.dataList = await firstValueFrom(this.normalReq.apply_list('', [...LIST_STATES]));
+    } catch (failure) {
+      this.displayToast(failure);
+    } finally {
+      void loading.dismiss();
+    }
+  }
+
+  /** A refusal is shown and the list asked again; a failure without a reply leaves the list as it is. */
+  async actionCancelBusiness(item: ApplyListItem): Promise<void> {
+    if (this.givingUp) return;
+    this.givingUp = true;
+    try {
+      await firstValueFrom(this.normalReq.delete(item.appNo ?? ''));
+    } catch (failure) {
+      this.displayToast(failure);
+      if (isTransportFailure(failure)) return;
+    } finally {
+      this.givingUp = false;
+    }
+    await this.getBusinessList();
+  }
+
+  actionError(failure: unknown): void {
+    this.displayToast(failure || NO_FAILURE_TEXT);
+  }
+}

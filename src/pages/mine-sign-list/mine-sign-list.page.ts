@@ -1,0 +1,41 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/standalone';
+import { firstValueFrom } from 'rxjs';
+import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
+import { EmptyComponent } from '../../components/empty/empty.component';
+import { MineSignItemComponent } from '../../components/mine-sign-item/mine-sign-item.component';
+import { SignListItem } from '../../components/mine-sign-item/sign-list-item';
+import { BasePage } from '../../providers/base-page/base-page';
+
+/** The applications waiting for the user's signature, loaded once when the page is made. */
+@Component({
+  selector: 'page-mine-sign-list',
+  imports: [IonContent, CustomHeaderComponent, EmptyComponent, MineSignItemComponent],
+  templateUrl: './mine-sign-list.page.html',
+  styleUrl: './mine-sign-list.page.scss',
+})
+export class MineSignListPage extends BasePage {
+  /** In the reply's order; absent until the first successful reply. */
+  signDataList?: SignListItem[];
+
+  constructor() {
+    super();
+    void this.loadSignList();
+  }
+
+  actionItemClicked(item: SignListItem): void {
+    void this.navCtrl.push('SignMaterialListPage', { appNo: item.appNo, peId: item.peId, typeId: item.appTypeId });
+  }
+
+  /** Runs on whatever request service the page's injector gives: the business one here, the company one in the subclass. */
+  private async loadSignList(): Promise<void> {
+    const loading = await this.dialogCtrl.showLoading();
+    try {
+      this.signDataList = await firstValueFrom(this.normalReq.sign_list());
+    } catch (failure) {
+      this.displayToast(failure);
+    } finally {
+      void loading.dismiss();
+    }
+  }
+}

@@ -1,0 +1,166 @@
+import { Component, inject } from '@angular/core';
+import { IonButton, IonContent, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { Subscription, firstValueFrom } from 'rxjs';
+import { NavParams } from '../../../app/navigation/nav-params';
+import { PopoverHandle } from '../../../app/navigation/nav-controller';
+import { CustomHeaderComponent } from '../../../components/custom-header/custom-header.component';
+import { BasePage } from '../../../providers/base-page/base-page';
+import { DynamicRecord, SubmitInfo } from '../../../providers/normal/submit-info';
+import { OrvaleProvinceProvider } from '../../../providers/province/orvale-province.provider';
+import { ProvinceProvider } from '../../../providers/province/province.provider';
+import { isEmpty } from '../../../providers/validators/validators';
+import { readyForSubmission } from './ready-for-submission';
+
+export const DOCUMENTS_NOT_LOADED = '签名材料尚未加载完成，请稍后再试';
+export const NO_PREVIEW_PICTURE = '未获取到材料预览图片，请稍后重试';
+
+/** One generated document; `previewed` is set in memory once its picture was shown. */
+export interface SignDocument extends DynamicRecord {
+  appNo?: string;
+  id?: string | number;
+  appendixName?: string;
+  previewed?: boolean;
+}
+
+/** The signing step of every road: every document looked at, then the sign password, then submission or the end page. */
+@Component({
+  selector: 'page-sign-material-list',
+  imports: [IonContent, IonList, IonItem, IonLabel, IonButton, CustomHeaderComponent],
+  templateUrl: './sign-material-list.page.html',
+  styleUrl: './sign-material-list.page.scss',
+})
+export class SignMaterialListPage extends BasePage {
+  readonly navParams = inject(NavParams);
+  readonly provinceProd = inject(ProvinceProvider) as OrvaleProvinceProvider;
+
+  readonly appNo: string = this.navParams.get('appNo') ?? '';
+  readonly peId: string = this.navParams.get('peId');
+  readonly typeId: string = this.navParams.get('typeId');
+  readonly fromList: boolean = this.navParams.get('fromList') !== false;
+
+  /** The documents in the reply's order; absent until `sign_edit` answered. */
+  materialList?: SignDocument[];
+  successed = false;
+
+  private dialog: PopoverHandle | null = null;
+  /** From "签名" until its dialog is gone; a second tap meanwhile does nothing. */
+  private signingOpen = false;
+  private readonly signings = new Subscription();
+  private unloaded = false;
+
+  constructor() {
+    super();
+    // Without a number nothing is asked; the guard refuses the page.
+    if (!isEmpty(this.appNo)) void this.loadDocuments();
+  }
+
+  /** The sign-password dialog, kept here by the edition hook; one that arrives after the page left is closed at once. */
+  get popover(): PopoverHandle | null {
+    return this.dialog;
+  }
+
+  set popover(dialog: PopoverHandle | null) {
+    this.dialog = dialog;
+    if (!dialog) {
+      this.signingOpen = false;
+      return;
+    }
+    if (this.unloaded) void dialog.dismiss();
+    void dialog.onDidDismiss().then(() => {
+      if (this.dialog === dialog) this.dialog = null;
+      this.signingOpen = false;
+    });
+  }
+
+  /** Refuses without a number; no back move here, since the guard runs before the page is on the stack. */
+  override canEnter(): boolean {
+    return !isEmpty(this.appNo);
+  }
+
+  /** A document counts as looked at once its picture is on screen; a failure is shown and it stays unseen. */
+  async actionPreview(document: SignDocument): Promise<void> {
+    const loading = await this.dialogCtrl.showLoading();
+    try {
+      const picture = await firstValueFrom(this.normalReq.getPreviewImage(document.appNo as string, String(document.id)));
+      if (typeof picture !== 'string' || picture === '') throw NO_PREVIEW_PICTURE;
+      if (await this.dialogCtrl.showPicPreview(picture)) document.previewed = true;
+    } catch (failure) {
+      console.log('材料预览失败', failure);
+      this.displayToast(failure);
+    } finally {
+      void loading.dismiss();
+    }
+  }
+
+  actionSign(): void {
+    if (this.signingOpen) return;
+    if (!this.materialList) {
+      this.displayToast(DOCUMENTS_NOT_LOADED);
+      return;
+    }
+    const unseen = this.materialList.find((document) => document.previewed !== true);
+    if (unseen) {
+      this.displayToast('请先预览' + (unseen.appendixName ?? '') + '的信息之后再签名');
+      return;
+    }
+    this.signingOpen = true;
+    // A dialog closed by its exit control never answers; its subscription ends with the page.
+    this.signings.add(
+      this.provinceProd.province_sign(this).subscribe({
+        next: () => {
+          this.signingOpen = false;
+          this.provinceProd.province_signSuccess(this);
+        },
+        error: (failure: unknown) => {
+          this.signingOpen = false;
+          this.displayToast(failure);
+        },
+      }),
+    );
+  }
+
+  /** Submission right away for a personal business signed by its operator; otherwise the end page tells who signs next. */
+  async actionSignSuccess(): Promise<void> {
+    this.successed = true;
+    const record = await this.recordOfThisApplication();
+    if (readyForSubmission(record)) {
+      await this.navCtrl.push('BusinessDetailPage', { appNo: this.appNo, peId: this.peId, typeId: this.typeId, commitAble: true, backAble: false });
+    } else {
+      await this.navCtrl.push('EndPage', { result: 'success', type: 'sign' });
+    }
+  }
+
+  override actionPre(): void {
+    if (this.successed && this.fromList) this.backToHome();
+    else super.actionPre();
+  }
+
+  didUnload(): void {
+    this.unloaded = true;
+    void this.dialog?.dismiss();
+    this.signings.unsubscribe();
+  }
+
+  /**
+   * The held record when it is this application; else this application loaded by the app-wide business
+   * service, leaving the held record as it is. Null when it cannot be loaded.
+   */
+  private async recordOfThisApplication(): Promise<SubmitInfo | null> {
+    const held = this.dataProvider._submitInfo;
+    if (held && held.appNo === this.appNo) return held;
+    try {
+      return await firstValueFrom(this.dataProvider.normalReq.edit(this.appNo));
+    } catch (failure) {
+      console.log('签名后未能读取申请', failure);
+      return null;
+    }
+  }
+
+  private async loadDocuments(): Promise<void> {
+    try {
+      this.materialList = (await firstValueFrom(this.normalReq.sign_edit(this.appNo))) ?? [];
+    } catch (failure) {
+      this.displayToast(failure);
+    }
+  }
+}

@@ -1,0 +1,79 @@
+import { Component } from '@angular/core';
+import { IonContent, IonList } from '@ionic/angular/standalone';
+import { finalize } from 'rxjs';
+import { CustomHeaderComponent } from '../../../components/custom-header/custom-header.component';
+import { EmptyComponent } from '../../../components/empty/empty.component';
+import { CompanyData } from '../../../components/item-mine-company/company-data';
+import { ItemMineCompanyComponent } from '../../../components/item-mine-company/item-mine-company.component';
+import { TipsForPersonalComponent } from '../../../components/tips-for-personal/tips-for-personal.component';
+import { BasePage } from '../../../providers/base-page/base-page';
+import { EntyEditResult } from '../../../providers/normal/temp-info';
+import { AppType } from '../../../providers/record/store/app-type';
+import { underLoading } from '../../add-business/under-loading';
+import { firstAlterMessage } from './first-alter-message';
+
+/** The application states the list asks for, in the order the server expects them. */
+const LIST_STATES: readonly string[] = ['7001', '7002', '7004', '7000', '7005', '7009', '7080', '7081', '7020'];
+
+/** What a refusal shows when the server names no reason. */
+export const REFUSED_WITHOUT_REASON = '操作失败';
+
+type VerdictAction = (page: MineCompanyListPage, reply: EntyEditResult) => void;
+
+/** The server's verdict on a business opened for cancellation; any other flag does nothing. */
+const VERDICTS: Readonly<Record<string, VerdictAction>> = {
+  '1': (page, reply) => page.openCancellation(reply),
+  // Without a message the dialog asks its own default question.
+  '0': (page, reply) => void page.dialogCtrl.showConfirm('提示', firstAlterMessage(reply), () => page.openCancellation(reply)),
+  '-1': (page, reply) => page.displayToast(firstAlterMessage(reply) ?? REFUSED_WITHOUT_REASON),
+};
+
+/** The user's registered businesses; a tap asks the server whether that one may be cancelled. */
+@Component({
+  selector: 'page-mine-company-list',
+  imports: [IonContent, IonList, CustomHeaderComponent, EmptyComponent, TipsForPersonalComponent, ItemMineCompanyComponent],
+  templateUrl: './mine-company-list.page.html',
+  styleUrl: './mine-company-list.page.scss',
+})
+export class MineCompanyListPage extends BasePage {
+  override title = '个体注销';
+  /** The businesses in the server's order; absent until the first answer. */
+  dataList?: CompanyData[];
+  /** A business is being opened; further taps wait for its answer. */
+  private opening = false;
+
+  /** Once: a return from the reason page shows the list as first loaded. */
+  didLoad(): void {
+    this.loadList();
+  }
+
+  loadList(): void {
+    underLoading(this.dialogCtrl, this.normalReq.enty_list(AppType.cancellation, [...LIST_STATES])).subscribe({
+      next: (list) => (this.dataList = list),
+      error: (failure: unknown) => this.displayToast(failure),
+    });
+  }
+
+  actionDetail(row?: CompanyData | null): void {
+    if (!row || this.opening) return;
+    this.opening = true;
+    underLoading(this.dialogCtrl, this.normalReq.edit_enty(AppType.cancellation, row.peId ?? ''))
+      .pipe(finalize(() => (this.opening = false)))
+      .subscribe({
+        next: (reply) => this.takeVerdict(reply),
+        error: (failure: unknown) => this.displayToast(failure),
+      });
+  }
+
+  private takeVerdict(reply: EntyEditResult): void {
+    const flag = String(reply?.flag);
+    if (Object.hasOwn(VERDICTS, flag)) VERDICTS[flag]!(this, reply);
+  }
+
+  /** The business becomes the application being edited, here and in the local copy. */
+  openCancellation(reply: EntyEditResult): void {
+    this.dataProvider.submitInfo = reply.peApp ?? null;
+    this.dataProvider.saveToStorage();
+    void this.navCtrl.push('RegisterOutPage');
+  }
+}

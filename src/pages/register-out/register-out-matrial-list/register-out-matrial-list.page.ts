@@ -1,0 +1,61 @@
+import { Component } from '@angular/core';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { firstValueFrom } from 'rxjs';
+import { GuardAnswer } from '../../../app/navigation/page-lifecycle';
+import { CustomHeaderComponent } from '../../../components/custom-header/custom-header.component';
+import { MaterialItemComponent } from '../../../components/material-item/material-item.component';
+import { BasePage } from '../../../providers/base-page/base-page';
+import { SaveType } from '../../../providers/normal/save-type';
+import { AppendixEntry } from '../../../providers/record/record-views';
+import { AppType } from '../../../providers/record/store/app-type';
+
+/** The materials of the held cancellation, handed over for signing; reached by its address only. */
+@Component({
+  selector: 'page-register-out-matrial-list',
+  imports: [IonContent, IonButton, CustomHeaderComponent, MaterialItemComponent],
+  templateUrl: './register-out-matrial-list.page.html',
+  styleUrl: './register-out-matrial-list.page.scss',
+})
+export class RegisterOutMatrialListPage extends BasePage {
+  override title = '材料清单';
+  appendList: AppendixEntry[] = [];
+  /** The hand-over runs; "提交" waits for its answer. */
+  private saving = false;
+
+  /** On every entry, so a return from a material page shows what it stored. */
+  override canEnter(): GuardAnswer {
+    return this.loadAppendList();
+  }
+
+  async loadAppendList(): Promise<boolean> {
+    try {
+      this.appendList = await firstValueFrom(this.dataProvider.getAppendixList());
+    } catch (failure) {
+      this.displayToast(failure);
+    }
+    return true;
+  }
+
+  /** Complete materials are handed over for signing; the result page reports how it went. */
+  override actionNext(): void {
+    if (this.saving) return;
+    const incomplete = this.dataProvider.checkAppendixListAvailable(this.appendList);
+    if (incomplete) {
+      this.displayToast(incomplete);
+      return;
+    }
+    this.saving = true;
+    this.dataProvider.saveToNetwork(SaveType.sign, AppType.cancellation).subscribe({
+      next: () => {
+        this.saving = false;
+        void this.navCtrl.push('EndPage', { result: 'success' });
+      },
+      error: (failure: unknown) => {
+        this.saving = false;
+        console.debug('提交签名失败', failure);
+        this.displayToast(failure);
+        void this.navCtrl.push('EndPage', { result: 'failed' });
+      },
+    });
+  }
+}
