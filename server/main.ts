@@ -14,6 +14,10 @@
  *                sign password 135790
  *   13800000006  陈立华, 110105197911040025: complete; the older account of the "-4" road (register a new
  *                number with this name and identity number)
+ *   13800000007  刘海峰: complete, sign password 135790; operator of 张晓明's family business, signs it from
+ *                "我的签名待办"
+ *   13800000008  周启航: complete, sign password 135790; the company road's user (#/company-login), operator
+ *                in 张晓明's change
  *   any other valid mobile number: no account (status "1")
  * The certification page that getCMCCUrl points at is served here (/ovt-portal/certify.html).
  * Test mode adds the control interface under /__control/ and answers CORS.
