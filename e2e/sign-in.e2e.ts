@@ -115,4 +115,14 @@ test.describe('sign-in road', () => {
     expect(SubmitInfo.obj['appNo']).toBeUndefined();
     expect(SubmitInfo.obj['peAppagent']).toMatchObject({ telephone: COMPLETE, applicantName: '张晓明' });
   });
+  test('a "300" reply to a request from the home menu returns to LoginPage once, with the stored sign-in gone', async ({ page, standin, shot }) => {
+    await signIn(page, standin);
+    await standin.fault('business/apply_list', 'expired');
+    await page.locator('page-home home-menu-item', { hasText: '我的业务' }).click();
+    await expectActivePage(page, 'page-login');
+    await expectToast(page, '登陆无效或超时，请重新登陆');
+    expect(await storedEntries(page, ['nekot', 'userInfo', 'SubmitInfo'])).toEqual({ nekot: null, userInfo: null, SubmitInfo: null });
+    await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+    await shot('expired-to-login');
+  });
 });
