@@ -2,6 +2,11 @@
 # Runs every benchmark script (bench/*.bench.ts) once; each prints its own report. Not part of CI.
 set -euo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
+source scripts/setup.sh
+source scripts/find-chromium.sh
+find_chromium
+# The browser benchmarks measure the built app.
+npx ng build --configuration standin >/dev/null
 status=0
 for bench in bench/*.bench.ts; do
   echo "== $bench"
