@@ -1,20 +1,12 @@
 import type { Account } from './accounts.js';
 import type { Doc, StoredApplication } from './applications.js';
 import { fixture } from './fixture.js';
-import { businessesOf, canApply, ownedBusiness, recordForApplication } from './registered-businesses.js';
+import { businessesOf, businessSummary, canApply, ownedBusiness, recordForApplication, type RegisteredBusiness } from './registered-businesses.js';
 
 export const CANCELLATION = '10';
 
 /** A registered business as the cancellation road sees it. */
-export interface CancellableBusiness {
-  owner: string;
-  peId: string;
-  name: string;
-  regNo: string;
-  address: string;
-  existStatus: string;
-  establishDate: string;
-  record: Doc;
+export interface CancellableBusiness extends RegisteredBusiness {
   /** The tax authority's clearance data; absent: the register's default data. */
   repeal?: Doc;
   /** A warning the operator has to confirm before cancelling. */
@@ -48,15 +40,7 @@ function firstOf(value: unknown): Doc | undefined {
 const peInfoOf = (record: Doc) => firstOf(record['peInfo']);
 
 export function cancellableBusinessesOf(owner: string) {
-  const own = EXTRA.filter((b) => b.owner === owner).map(({ peId, name, regNo, address, existStatus, establishDate }) => ({
-    peId,
-    name,
-    regNo,
-    address,
-    existStatus,
-    establishDate,
-  }));
-  return [...businessesOf(owner), ...own];
+  return [...businessesOf(owner), ...EXTRA.filter((b) => b.owner === owner).map(businessSummary)];
 }
 
 /** The business, only for its owner: another user's id reads as unknown. */

@@ -2,7 +2,7 @@ import { userRecord, type Account } from './accounts.js';
 import type { Doc } from './applications.js';
 import { fixture } from './fixture.js';
 
-interface RegisteredBusiness {
+export interface RegisteredBusiness {
   owner: string;
   peId: string;
   name: string;
@@ -18,15 +18,13 @@ const BUSINESSES = fixture<{ businesses: RegisteredBusiness[] }>('businesses.jso
 /** Only businesses in these states can be changed or cancelled. */
 const IN_EXISTENCE = new Set(['0001', '0002']);
 
+/** A business as the lists show it. */
+export function businessSummary({ peId, name, regNo, address, existStatus, establishDate }: RegisteredBusiness) {
+  return { peId, name, regNo, address, existStatus, establishDate };
+}
+
 export function businessesOf(owner: string) {
-  return BUSINESSES.filter((b) => b.owner === owner).map(({ peId, name, regNo, address, existStatus, establishDate }) => ({
-    peId,
-    name,
-    regNo,
-    address,
-    existStatus,
-    establishDate,
-  }));
+  return BUSINESSES.filter((b) => b.owner === owner).map(businessSummary);
 }
 
 export function ownedBusiness(owner: string, peId: unknown): RegisteredBusiness | undefined {

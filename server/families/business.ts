@@ -5,11 +5,8 @@ import type { Account } from '../domain/accounts.js';
 import { EDITABLE, NOT_FOUND, SAVE_TYPES, type Doc, type SaveType } from '../domain/applications.js';
 import { findApprovedName, openingOf } from '../domain/approved-names.js';
 import { businessesOf, canApply, ownedBusiness, recordForApplication, registeredRecord } from '../domain/registered-businesses.js';
-import { digestOf, matchesSecret } from '../domain/secret-hash.js';
-import type { SignInSession } from '../domain/sign-in-sessions.js';
-import { signInResult, WRONG_NAME_OR_PASSWORD } from '../domain/sign-in-status.js';
+import { codeSignIn, passwordSignIn, signInAnswer, type SignInReply } from '../domain/sign-in.js';
 import { stores } from '../domain/stores.js';
-import { TOO_MANY_TRIES } from '../domain/try-limit.js';
 import { bodyOf, paramsOf, queryOf, text, type Params } from '../params.js';
 import { saveTypeFaultOp } from './save-type-fault.js';
 
@@ -33,45 +30,8 @@ export function registerBusinessRoutes(app: FastifyInstance, ctx: ServerContext)
 
   const application = (user: Account, appNo: unknown) => data().applications.owned(user.userId, appNo);
 
-  /** Answers a sign-in with the account's state; a complete one may now fetch its token. */
-  function signInAnswer(session: SignInSession, account: Account | undefined) {
-    const { result, message } = signInResult(account);
-    if (account) session.provenUsers.add(account.userId);
-    if (account && result.status === '5') {
-      const validToken = data().sessions.complete(session, account.userId);
-      if (result.mobile) result.validToken = validToken;
-    }
-    return { resultCode: '200', resultMessage: message, resultBody: result };
-  }
-
-  function codeSignIn(req: FastifyRequest, reply: FastifyReply, params: Params) {
-    const { sms, tries, sessions, accounts } = data();
-    const mobile = text(params, 'mobile');
-    const key = 'sms:' + mobile;
-    if (tries.locked(key)) return refuse(TOO_MANY_TRIES);
-    if (!sms.take(mobile, params['captcha'])) {
-      tries.fail(key);
-      return refuse('验证码错误或已失效');
-    }
-    tries.clear(key);
-    const session = sessions.open(req, reply);
-    session.verifiedMobiles.add(mobile);
-    return signInAnswer(session, accounts.byMobile(mobile));
-  }
-
-  function passwordSignIn(req: FastifyRequest, reply: FastifyReply, params: Params) {
-    const { tries, sessions, accounts } = data();
-    const loginName = text(params, 'loginName');
-    const key = 'pwd:' + loginName;
-    if (tries.locked(key)) return refuse(TOO_MANY_TRIES);
-    const account = accounts.byLoginName(loginName);
-    if (!matchesSecret(digestOf(params['password']) ?? '', account?.password)) {
-      tries.fail(key);
-      return { resultCode: '200', resultMessage: WRONG_NAME_OR_PASSWORD.message, resultBody: WRONG_NAME_OR_PASSWORD.result };
-    }
-    tries.clear(key);
-    return signInAnswer(sessions.open(req, reply), account);
-  }
+  /** The account's state with its message. */
+  const envelope: SignInReply<object> = ({ result, message }) => ({ resultCode: '200', resultMessage: message, resultBody: result });
 
   const byPassword = (params: Params) => params['loginName'] !== undefined || params['password'] !== undefined;
 
@@ -86,18 +46,18 @@ export function registerBusinessRoutes(app: FastifyInstance, ctx: ServerContext)
     },
     validCaptcha: (req, reply) => {
       const params = paramsOf(req);
-      return byPassword(params) ? passwordSignIn(req, reply, params) : codeSignIn(req, reply, params);
+      return byPassword(params) ? passwordSignIn(data(), req, reply, params, envelope) : codeSignIn(data(), req, reply, params, envelope);
     },
-    login: (req, reply) => passwordSignIn(req, reply, paramsOf(req)),
+    login: (req, reply) => passwordSignIn(data(), req, reply, paramsOf(req), envelope),
     // The second sign-in after certification: the mobile number alone counts only if this sign-in verified its code.
     update: (req, reply) => {
       const params = paramsOf(req);
-      if (byPassword(params)) return passwordSignIn(req, reply, params);
+      if (byPassword(params)) return passwordSignIn(data(), req, reply, params, envelope);
       const { sessions, accounts } = data();
       const mobile = text(params, 'mobile');
       const session = sessions.find(req);
       if (!session?.verifiedMobiles.has(mobile)) return refuse('登录信息已失效，请重新登录');
-      return signInAnswer(sessions.open(req, reply), accounts.byMobile(mobile));
+      return signInAnswer(data(), sessions.open(req, reply), accounts.byMobile(mobile), envelope);
     },
     createAccessToken: (req) => {
       const { sessions, accounts } = data();

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { ok, refuse, type ServerContext } from '../context.js';
 import type { Account } from '../domain/accounts.js';
 import { SAVE_TYPES, type Doc, type SaveType, type StoredApplication } from '../domain/applications.js';
@@ -15,13 +15,10 @@ import {
 } from '../domain/cancellation.js';
 import { stores } from '../domain/stores.js';
 import { bodyOf, paramsOf, queryOf, text } from '../params.js';
-import { pathOf } from '../request-log.js';
+import { registerTakeovers, type Takeover } from './business-takeovers.js';
 import { saveTypeFaultOp } from './save-type-fault.js';
 
 const BASE = '/ovt-app/appBusinessWebService/';
-
-/** One operation taken over for cancellations: `answer` gives the reply, or undefined to leave the request to the business family. */
-type Takeover = (user: Account, req: FastifyRequest) => (() => unknown) | undefined;
 
 /**
  * The cancellation road ("10") on the business family's addresses: the list, the opening of a business with
@@ -76,19 +73,5 @@ export function registerCancellationRoutes(app: FastifyInstance, ctx: ServerCont
     return ok(type === 'tempAndSet' ? applications.serverForm(saved) : saved.appNo);
   }
 
-  // Runs after the body is parsed and before the business family's handler, which answers what is left.
-  app.addHook('preHandler', async (req: FastifyRequest, reply: FastifyReply) => {
-    const path = pathOf(req);
-    if (!path.startsWith(BASE)) return;
-    const op = path.slice(BASE.length);
-    const takeover = Object.hasOwn(takeovers, op) ? takeovers[op] : undefined;
-    // Without a sign-in the business family answers "300".
-    const user = takeover && (ctx.userOf(req) as Account | null);
-    const answer = user ? takeover(user, req) : undefined;
-    if (!answer) return;
-    if (await ctx.fault(`business/${op}`, reply)) return reply;
-    const typed = saveTypeFaultOp(op, req);
-    if (typed && (await ctx.fault(typed, reply))) return reply;
-    return reply.send(answer());
-  });
+  registerTakeovers(app, ctx, BASE, takeovers, saveTypeFaultOp);
 }

@@ -21,12 +21,9 @@ import {
 } from '../domain/change-road.js';
 import { stores } from '../domain/stores.js';
 import { bodyOf, paramsOf, text, type Params } from '../params.js';
-import { pathOf } from '../request-log.js';
+import { registerTakeovers, type Takeover } from './business-takeovers.js';
 
 const BASE = '/ovt-app/appBusinessWebService/';
-
-/** One operation taken over for the change road: the reply, or undefined to leave the request to its family. */
-type Takeover = (user: Account, req: FastifyRequest) => (() => unknown) | undefined;
 
 /** A change request body whose business and application are both the user's own. */
 interface ChangeBody {
@@ -88,19 +85,7 @@ export function registerChangeRoadRoutes(app: FastifyInstance, ctx: ServerContex
 
   };
 
-  // Runs after the body is parsed and before the family's handler, which answers what is left.
-  app.addHook('preHandler', async (req: FastifyRequest, reply: FastifyReply) => {
-    const path = pathOf(req);
-    if (!path.startsWith(BASE)) return;
-    const op = path.slice(BASE.length);
-    const takeover = Object.hasOwn(takeovers, op) ? takeovers[op] : undefined;
-    // Without a sign-in the family answers "300".
-    const user = takeover && (ctx.userOf(req) as Account | null);
-    const answer = user ? takeover(user, req) : undefined;
-    if (!answer) return;
-    if (await ctx.fault(`business/${op}`, reply)) return reply;
-    return reply.send(answer());
-  });
+  registerTakeovers(app, ctx, BASE, takeovers);
 
   const ops: Record<string, (user: Account, params: Params) => unknown> = {
     // The differences come from the business and the new record alone, whatever the record names itself.

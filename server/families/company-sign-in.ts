@@ -1,12 +1,8 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { ok, refuse, type ServerContext } from '../context.js';
-import type { Account } from '../domain/accounts.js';
-import { digestOf, matchesSecret } from '../domain/secret-hash.js';
-import type { SignInSession } from '../domain/sign-in-sessions.js';
-import { signInResult, WRONG_NAME_OR_PASSWORD } from '../domain/sign-in-status.js';
+import { codeSignIn, passwordSignIn, type SignInReply } from '../domain/sign-in.js';
 import { stores } from '../domain/stores.js';
-import { TOO_MANY_TRIES } from '../domain/try-limit.js';
-import { bodyOf, text, type Params } from '../params.js';
+import { bodyOf } from '../params.js';
 
 const BASE = '/ovt-company/webService/ovt/ws/';
 const MOBILE = /^1[3-9]\d{9}$/;
@@ -18,44 +14,8 @@ const MOBILE = /^1[3-9]\d{9}$/;
 export function registerCompanySignInRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const data = () => stores(ctx);
 
-  function answer(session: SignInSession, account: Account | undefined) {
-    const { result } = signInResult(account);
-    if (account) session.provenUsers.add(account.userId);
-    if (account && result.status === '5') {
-      const validToken = data().sessions.complete(session, account.userId);
-      if (result.mobile) result.validToken = validToken;
-    }
-    return ok(result);
-  }
-
-  function byCode(req: FastifyRequest, reply: FastifyReply, params: Params) {
-    const { sms, tries, sessions, accounts } = data();
-    const mobile = text(params, 'mobile');
-    const key = 'sms:' + mobile;
-    if (tries.locked(key)) return refuse(TOO_MANY_TRIES);
-    if (!sms.take(mobile, params['captcha'])) {
-      tries.fail(key);
-      return refuse('验证码错误或已失效');
-    }
-    tries.clear(key);
-    const session = sessions.open(req, reply);
-    session.verifiedMobiles.add(mobile);
-    return answer(session, accounts.byMobile(mobile));
-  }
-
-  function byPassword(req: FastifyRequest, reply: FastifyReply, params: Params) {
-    const { tries, sessions, accounts } = data();
-    const loginName = text(params, 'loginName');
-    const key = 'pwd:' + loginName;
-    if (tries.locked(key)) return refuse(TOO_MANY_TRIES);
-    const account = accounts.byLoginName(loginName);
-    if (!matchesSecret(digestOf(params['password']) ?? '', account?.password)) {
-      tries.fail(key);
-      return ok(WRONG_NAME_OR_PASSWORD.result);
-    }
-    tries.clear(key);
-    return answer(sessions.open(req, reply), account);
-  }
+  /** The result alone, without a message field. */
+  const bare: SignInReply<object> = ({ result }) => ok(result);
 
   app.get<{ Params: { mobile: string } }>(BASE + 'getMobilCaptcha/:mobile', async (req, reply) => {
     if (await ctx.fault('company/getMobilCaptcha', reply)) return reply;
@@ -71,7 +31,7 @@ export function registerCompanySignInRoutes(app: FastifyInstance, ctx: ServerCon
     if (await ctx.fault('company/validCaptcha', reply)) return reply;
     const params = bodyOf(req);
     const named = params['loginName'] !== undefined || params['password'] !== undefined;
-    return named ? byPassword(req, reply, params) : byCode(req, reply, params);
+    return named ? passwordSignIn(data(), req, reply, params, bare) : codeSignIn(data(), req, reply, params, bare);
   });
 
   app.get(BASE + 'createAccessToken', async (req, reply) => {

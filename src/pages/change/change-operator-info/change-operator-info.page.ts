@@ -8,6 +8,7 @@ import { KVItem } from '../../../providers/dic/kv-item';
 import { OperatorInfoPageModel } from '../../../providers/record/page-data/operator-info.page-data';
 import { MemberView, OperatorView } from '../../../providers/record/record-views';
 import { OperatorInfoPage } from '../../add-business/operator-info/operator-info.page';
+import { enterChangeItem } from '../change-item-entry';
 import { ChangeItemLeave } from '../change-item-leave';
 
 /** The new operator made of a family member: only the member's own data, every other field to be filled. */
@@ -45,19 +46,17 @@ export class ChangeOperatorInfoPage extends OperatorInfoPage {
   pickedCode = '';
   private readonly leave = new ChangeItemLeave(this);
 
-  override async canEnter(): Promise<boolean> {
-    if (!this.changeProvider._oldSubmitInfo) {
-      this.nav_back();
-      return false;
-    }
-    try {
-      [this.pageModel, this.oldPageModel, this.personArr] = await firstValueFrom(this.changeProvider.getOperatorInfoChange());
-    } catch (failure) {
-      console.log('经营者信息加载失败', failure);
-      this.pageModel = undefined;
-      this.displayToast(failure);
-    }
-    return true;
+  override canEnter(): Promise<boolean> {
+    return enterChangeItem(
+      this,
+      async () => {
+        [this.pageModel, this.oldPageModel, this.personArr] = await firstValueFrom(this.changeProvider.getOperatorInfoChange());
+      },
+      (failure) => {
+        console.log('经营者信息加载失败', failure);
+        this.pageModel = undefined;
+      },
+    );
   }
 
   /** The form shows once a member is picked, and for an operator other than the registered one. */

@@ -8,6 +8,7 @@ import { ChangeProvider } from '../../../providers/change/change-provider';
 import { BusinessScopePageModel } from '../../../providers/record/page-data/business-scope.page-data';
 import { BusinessScopePage } from '../../add-business/business-scope/business-scope.page';
 import { underLoading } from '../../add-business/under-loading';
+import { leavesWithoutChange } from '../change-item-entry';
 import { ChangeItemLeave } from '../change-item-leave';
 
 /**
@@ -30,10 +31,7 @@ export class ChangeOperatorScopePage extends BusinessScopePage {
 
   /** Loaded on the first entry only, so the rows the scope list writes survive the return from it. */
   override canEnter(): GuardAnswer {
-    if (!this.changeProvider._oldSubmitInfo) {
-      this.nav_back();
-      return false;
-    }
+    if (leavesWithoutChange(this)) return false;
     if (this.pageModel) return true;
     return this.loadChange();
   }

@@ -6,6 +6,7 @@ import { FormItemsModule } from '../../../components/form-items/form-items.modul
 import { ChangeProvider } from '../../../providers/change/change-provider';
 import { BaseInfoPageModel } from '../../../providers/record/page-data/base-info.page-data';
 import { OperatorInfoPage } from '../../add-business/operator-info/operator-info.page';
+import { enterChangeItem } from '../change-item-entry';
 import { ChangeItemLeave } from '../change-item-leave';
 
 const FAMILY_FORM = '2';
@@ -29,20 +30,18 @@ export class ChangeOtherPage extends OperatorInfoPage {
   oldBaseModel?: BaseInfoPageModel;
   private readonly leave = new ChangeItemLeave(this);
 
-  override async canEnter(): Promise<boolean> {
-    if (!this.changeProvider._oldSubmitInfo) {
-      this.nav_back();
-      return false;
-    }
-    try {
-      [this.baseModel, this.oldBaseModel, this.pageModel] = await firstValueFrom(this.changeProvider.getOtherChange());
-    } catch (failure) {
-      console.log('其他变更信息加载失败', failure);
-      this.baseModel = undefined;
-      this.pageModel = undefined;
-      this.displayToast(failure);
-    }
-    return true;
+  override canEnter(): Promise<boolean> {
+    return enterChangeItem(
+      this,
+      async () => {
+        [this.baseModel, this.oldBaseModel, this.pageModel] = await firstValueFrom(this.changeProvider.getOtherChange());
+      },
+      (failure) => {
+        console.log('其他变更信息加载失败', failure);
+        this.baseModel = undefined;
+        this.pageModel = undefined;
+      },
+    );
   }
 
   protected get isFamily(): boolean {

@@ -7,6 +7,7 @@ import { FormItemsModule } from '../../../components/form-items/form-items.modul
 import { BasePage } from '../../../providers/base-page/base-page';
 import { PriceInfo } from '../../../providers/change/change-item-models';
 import { ChangeProvider } from '../../../providers/change/change-provider';
+import { enterChangeItem } from '../change-item-entry';
 import { ChangeItemLeave } from '../change-item-leave';
 
 /** The change item of the capital, in 10,000 yuan: the registered amount and the new one. */
@@ -27,17 +28,10 @@ export class ChangePricePage extends BasePage {
   private readonly leave = new ChangeItemLeave(this);
 
   /** Without a loaded change (after a reload) the page leaves at once. */
-  override async canEnter(): Promise<boolean> {
-    if (!this.changeProvider._oldSubmitInfo) {
-      this.nav_back();
-      return false;
-    }
-    try {
+  override canEnter(): Promise<boolean> {
+    return enterChangeItem(this, async () => {
       [this.priceInfo, this.oldPriceInfo] = await firstValueFrom(this.changeProvider.getPriceChange());
-    } catch (failure) {
-      this.displayToast(failure);
-    }
-    return true;
+    });
   }
 
   override actionNext(): void {

@@ -1,52 +1,11 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Type } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
-import { NavController } from '../../../../app/navigation/nav-controller';
-import { NavParams } from '../../../../app/navigation/nav-params';
-import { DevicesProvider } from '../../../../providers/devices/devices.provider';
-import { DialogController } from '../../../../providers/dialog/dialog-controller';
-import { BaseRequest } from '../../../../providers/http/base-request';
-import { NormalRequest } from '../../../../providers/normal/normal-request';
-import { ProvinceProvider } from '../../../../providers/province/province.provider';
-import { DataProvider } from '../../../../providers/record/data-provider';
-import { UiOverlays } from '../../../../providers/ui/ui-overlays';
 import { AppConfig } from '../../../../app/config/app-config';
-import { provideStandin, standin } from '../../../../testing/standin';
+import { pageHarness } from '../../../testing/page-harness';
+
+export { savesReceived, settle, until } from '../../../testing/page-harness';
 
 /** A signed-up, certified user of the stand-in with a sign password. */
 export const USER_MOBILE = '13800000001';
-
-/** A dialog the page asked for, with the callbacks of its buttons. */
-export interface AskedDialog {
-  kind: 'confirm' | 'noLicense';
-  title?: string;
-  content?: string;
-  ok?: (arg?: unknown) => void;
-  cancel?: (arg?: unknown) => void;
-}
-
-/** The navigation stack as a page sees it; pushes and pops are recorded and always succeed. */
-export class FakeNav {
-  readonly pushed: [string, Record<string, any>][] = [];
-  pops = 0;
-  constructor(public stack: string[]) {}
-  push = async (name: string, params: Record<string, any> = {}) => {
-    this.pushed.push([name, params]);
-    return true;
-  };
-  pop = async () => {
-    this.pops++;
-    this.stack.pop();
-    return true;
-  };
-  popTo = async (name: string) => {
-    this.stack = this.stack.slice(0, this.stack.indexOf(name) + 1);
-    return true;
-  };
-  length = () => this.stack.length;
-  getViews = () => this.stack.map((name, id) => ({ id, name }));
-  names = () => [...this.stack];
-}
 
 export interface WizardPageSetup {
   params?: Record<string, any>;
@@ -58,89 +17,11 @@ export interface WizardPageSetup {
  * A wizard page on the real record store and dictionaries of the stand-in, with the navigation, dialogs
  * and toasts recorded. The user is signed in before the store is created, as in the app.
  */
-export async function wizardPage<T>(page: Type<T>, setup: WizardPageSetup = {}) {
-  await standin.reset();
-  localStorage.clear();
-  BaseRequest.TOKEN_INFO = null;
-  BaseRequest.validToken = null;
-  const nav = new FakeNav([...(setup.stack ?? ['LoginPage', 'HomePage', 'MineBusinessPage', 'Page'])]);
-  const toasts: string[] = [];
-  const dialogs: AskedDialog[] = [];
-  const loadings = { shown: 0, closed: 0 };
-  const dialogCtrl = {
-    showLoading: async () => {
-      loadings.shown++;
-      return { dismiss: async () => void loadings.closed++ };
-    },
-    showConfirm: async (title?: string, content?: string, ok?: () => void, cancel?: () => void) => {
-      dialogs.push({ kind: 'confirm', title, content, ok, cancel });
-    },
-    showNoLicense: async () => {
-      dialogs.push({ kind: 'noLicense' });
-      return null;
-    },
-  };
-  const overlays = {
-    toast: async (o: { message: string }) => {
-      toasts.push(o.message);
-      return { present: async () => undefined };
-    },
-  };
-  TestBed.configureTestingModule({
-    providers: [
-      ...provideStandin(setup.config),
-      { provide: NavController, useValue: nav },
-      { provide: NavParams, useValue: new NavParams(setup.params ?? {}) },
-      { provide: DialogController, useValue: dialogCtrl },
-      { provide: UiOverlays, useValue: overlays },
-      { provide: DevicesProvider, useValue: {} },
-      { provide: ProvinceProvider, useClass: ProvinceProvider },
-    ],
+export function wizardPage<T>(page: Type<T>, setup: WizardPageSetup = {}) {
+  return pageHarness(page, {
+    params: setup.params,
+    stack: setup.stack ?? ['LoginPage', 'HomePage', 'MineBusinessPage', 'Page'],
+    config: setup.config,
+    mobile: USER_MOBILE,
   });
-  const normalReq = TestBed.inject(NormalRequest);
-  await firstValueFrom(normalReq.getMobilCaptcha(USER_MOBILE));
-  const { code } = await standin.sms(USER_MOBILE);
-  await firstValueFrom(normalReq.login({ mobile: USER_MOBILE, captcha: code }));
-  const store = TestBed.inject(DataProvider);
-  let fixture: ComponentFixture<T> | null = null;
-  const render = () => (fixture ??= TestBed.createComponent(page));
-  return {
-    nav,
-    toasts,
-    dialogs,
-    loadings,
-    store,
-    /** Creates the page (and its view) once. */
-    render,
-    get instance(): T {
-      return render().componentInstance;
-    },
-    /** Runs change detection and gives the page element. */
-    view(): HTMLElement {
-      const created = render();
-      created.detectChanges();
-      return created.nativeElement as HTMLElement;
-    },
-    /** Answers the latest confirmation. */
-    answer(button: 'ok' | 'cancel'): void {
-      const asked = [...dialogs].reverse().find((d) => d.kind === 'confirm');
-      asked?.[button]?.();
-    },
-  };
-}
-
-/** Lets pending replies, promises and timers run. */
-export async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
-  const start = Date.now();
-  while (!condition()) {
-    if (Date.now() - start > timeoutMs) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
-
-export const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** The saves the stand-in received, oldest first: save type and body. */
-export async function savesReceived(): Promise<{ type: string; body: any }[]> {
-  return (await standin.log('appBusinessWebService/save')).map((s) => ({ type: s.query['type'], body: s.body }));
 }

@@ -1,7 +1,7 @@
 import { kvObj, kvValue } from '../../../../providers/record/kv-value';
 import { NameFormView } from '../../../../providers/record/record-views';
 import { isEmpty } from '../../../../providers/validators/validators';
-import { NameRegistModel } from './name-regist-model';
+import { HAS_TRADE_NAME, NameCheckResult, NameRegistModel } from './name-regist-model';
 
 type Model = Partial<NameRegistModel>;
 
@@ -19,16 +19,23 @@ export function composedName(model: Model): string {
   return district + text(model.nameCode) + text(model.hybs) + form;
 }
 
-/** The name record of a complete form, in the field order that the duplicate check and the snapshot keep. */
-export function nameRecord(model: Model, appNo: string | null | undefined): NameFormView {
+/** The composed name with its district's organs and its trade name, the head of every name record. */
+export function nameParts(model: Model): NameFormView {
   const description = kvObj(model.dicXZQH3, model.xzqh) || {};
   return {
-    self_id: appNo ?? '',
     check_nameApp: composedName(model),
     check_nameRegOrgan: description.regOrgan,
     check_nameApoOrgan: description.apoOrgan,
     check_nameDistrict: kvValue(model.dicXZQH3, model.xzqh),
     check_nameTrad: model.nameCode,
+  };
+}
+
+/** The name record of a complete form, in the field order that the duplicate check and the snapshot keep. */
+export function nameRecord(model: Model, appNo: string | null | undefined): NameFormView {
+  return {
+    self_id: appNo ?? '',
+    ...nameParts(model),
     check_nameIndDesc: model.hybs,
     check_indPhy: model.hybs1value,
     check_industryCode: model.industryCode,
@@ -47,6 +54,17 @@ export function nameRecord(model: Model, appNo: string | null | undefined): Name
     acceptOrgn: model.acceptOrgn,
     acceptName: model.acceptName,
   };
+}
+
+/**
+ * Whether the declaration can be taken: without trade name once an organ is chosen; with one once the name is
+ * composed, an organ chosen and the last check passed (in a debug build at once).
+ */
+export function nameDeclarationAble(model: Model | null | undefined, checkResult: NameCheckResult | null, debug: boolean): boolean {
+  if (!model?.dicRegAll) return false;
+  if (model.hasName !== HAS_TRADE_NAME) return !isEmpty(model.acceptOrgn);
+  if (debug) return true;
+  return createNameAble(model) && !isEmpty(model.registerName) && !isEmpty(model.acceptOrgn) && !!checkResult?.result;
 }
 
 /**

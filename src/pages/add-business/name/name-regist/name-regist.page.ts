@@ -1,11 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { IonButton, IonContent, IonList } from '@ionic/angular/standalone';
-import { Observable } from 'rxjs';
 import { ComponentsModule } from '../../../../components/components.module';
 import { DirectivesModule } from '../../../../components/directives/directives.module';
 import { FormItemsModule } from '../../../../components/form-items/form-items.module';
 import { DicRequest } from '../../../../providers/dic/dic-request';
-import { KVItem } from '../../../../providers/dic/kv-item';
 import { PortalRequest } from '../../../../providers/portal/portal-request';
 import { EDITION_ORVALE } from '../../../../providers/record/editions';
 import { kvObj } from '../../../../providers/record/kv-value';
@@ -13,7 +11,8 @@ import { NameFormView } from '../../../../providers/record/record-views';
 import { isEmpty } from '../../../../providers/validators/validators';
 import { underLoading } from '../../under-loading';
 import { WizardStepPage } from '../../wizard-step.page';
-import { createNameAble, nameRecord, recordWithoutTradeName, resetAccept, resetOrgForm } from './name-composition';
+import { NameComposer } from './name-composer';
+import { createNameAble, nameDeclarationAble, nameRecord, recordWithoutTradeName, resetAccept, resetOrgForm } from './name-composition';
 import { HAS_TRADE_NAME, NameCheckResult, NameRegistModel, ZONE_ORGAN } from './name-regist-model';
 
 const RULES_PAGE = 'assets/html/namelimit/ccgz.html';
@@ -38,7 +37,14 @@ export class NameRegistPage extends WizardStepPage {
   /** Whether "下一步" writes the declaration into the application record. */
   updated = false;
   private entryLoading = false;
-  private checking = false;
+  private readonly composer = new NameComposer(this, {
+    districtCleared: resetAccept,
+    formCleared: resetOrgForm,
+    expressionPicked: (model, industryCode, forms) => {
+      model.industryCode = industryCode;
+      model.zzxsString = forms;
+    },
+  });
 
   /** A failed entry load is retried whenever the page becomes active again. */
   didLoad(): void {
@@ -85,25 +91,11 @@ export class NameRegistPage extends WizardStepPage {
   // District block
 
   xzqh1Change(): void {
-    const model = this.pageModel;
-    if (!model) return;
-    model.dicXZQH2 = [];
-    model.dicXZQH3 = [];
-    model.xzqh2value = '';
-    model.xzqh = '';
-    resetAccept(model);
-    this.fillList(this.badReq.getXZQH(model.xzqh1value), (list) => (model.dicXZQH2 = list));
-    this.createNameInfo();
+    this.composer.district1Change();
   }
 
   xzqh2Change(): void {
-    const model = this.pageModel;
-    if (!model) return;
-    model.dicXZQH3 = [];
-    model.xzqh = '';
-    resetAccept(model);
-    this.fillList(this.badReq.getXZQH(model.xzqh2value, model.xzqh1value), (list) => (model.dicXZQH3 = list));
-    this.createNameInfo();
+    this.composer.district2Change();
   }
 
   xzqh3Change(): void {
@@ -111,7 +103,7 @@ export class NameRegistPage extends WizardStepPage {
     if (!model) return;
     const regOrgan = (kvObj(model.dicXZQH3, model.xzqh) || {}).regOrgan;
     resetAccept(model);
-    this.fillList(this.dicReq.getDicAcceptOrganId(regOrgan), (list) => (model.dicSLJG = list));
+    this.composer.fillList(this.dicReq.getDicAcceptOrganId(regOrgan), (list) => (model.dicSLJG = list));
     this.createNameInfo();
     if (regOrgan === ZONE_ORGAN) {
       this.dicReq.getDicAcceptExpecialOrganId(ZONE_ORGAN).subscribe({
@@ -127,56 +119,22 @@ export class NameRegistPage extends WizardStepPage {
   // Industry expression block
 
   hybs1Change(): void {
-    const model = this.pageModel;
-    if (!model) return;
-    model.dicHYBS2 = [];
-    model.hybs2value = '';
-    model.hybs = '';
-    resetOrgForm(model);
-    this.fillList(this.badReq.getHYBS(model.hybs1value), (list) => (model.dicHYBS2 = list));
-    this.createNameInfo();
+    this.composer.industry1Change();
   }
 
   hybs2Change(): void {
-    const model = this.pageModel;
-    if (!model) return;
-    model.hybs = '';
-    resetOrgForm(model);
-    this.createNameInfo();
+    this.composer.industry2Change();
   }
 
   actionHybs(): void {
-    const model = this.pageModel;
-    if (!model) return;
-    void this.navCtrl.push('PickHybsPage', {
-      phyId: model.hybs2value,
-      industryId: model.hybs1value,
-      callBack: (expression: string, forms: string, industryCode: string) => {
-        model.hybs = expression;
-        model.industryCode = industryCode;
-        model.zzxsString = forms;
-        this.hybsChange(forms);
-      },
-    });
+    this.composer.pickExpression((forms) => this.hybsChange(forms));
   }
 
   hybsChange(forms: string | null | undefined): void {
     const model = this.pageModel;
     if (!model) return;
     resetOrgForm(model);
-    underLoading(this.dialogCtrl, this.badReq.getZZXX(forms)).subscribe({
-      next: (list) => {
-        if (list.length === 0) {
-          model.needZZXX = false;
-          model.zzxx = '';
-        } else {
-          model.needZZXX = true;
-          model.dicZZXX = list;
-        }
-        this.createNameInfo();
-      },
-      error: (failure: unknown) => console.log('组织形式加载失败', failure),
-    });
+    this.composer.loadForms(forms);
   }
 
   zzxsChange(): void {
@@ -278,30 +236,13 @@ export class NameRegistPage extends WizardStepPage {
   // Duplicate check
 
   actionCheck(): void {
-    const form = this.pageModel?.registerInfo;
-    if (this.checking || !form) return;
-    this.checking = true;
-    underLoading(this.dialogCtrl, this.badReq.check_pe_name(form)).subscribe({
-      next: (result) => {
-        this.checking = false;
-        // A reply for a name that has since been composed anew says nothing about the new one.
-        if (this.pageModel?.registerInfo === form) this.checkResult = result;
-      },
-      error: (failure: unknown) => {
-        this.checking = false;
-        this.displayToast(failure);
-      },
-    });
+    this.composer.check(undefined, (failure) => this.displayToast(failure));
   }
 
   // Step
 
   nextAble(): boolean {
-    const model = this.pageModel;
-    if (!model || !this.loaded) return false;
-    if (!this.hasTradeName) return !isEmpty(model.acceptOrgn);
-    if (this.config.debug) return true;
-    return this.createNameAble() && !isEmpty(model.registerName) && !isEmpty(model.acceptOrgn) && !!this.checkResult?.result;
+    return nameDeclarationAble(this.pageModel, this.checkResult, this.config.debug);
   }
 
   override actionNext(): void {
@@ -332,12 +273,5 @@ export class NameRegistPage extends WizardStepPage {
     info.judgerecur = null;
     info.judgerecur = JSON.stringify(info);
     return info;
-  }
-
-  private fillList(source: Observable<KVItem[]>, fill: (list: KVItem[]) => void): void {
-    underLoading(this.dialogCtrl, source).subscribe({
-      next: fill,
-      error: (failure: unknown) => console.log('列表加载失败', failure),
-    });
   }
 }

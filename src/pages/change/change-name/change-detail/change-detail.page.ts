@@ -1,20 +1,18 @@
 import { Component, inject } from '@angular/core';
 import { IonButton, IonContent, IonList } from '@ionic/angular/standalone';
-import { Observable, finalize, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { NavParams } from '../../../../app/navigation/nav-params';
 import { ComponentsModule } from '../../../../components/components.module';
 import { FormItemsModule } from '../../../../components/form-items/form-items.module';
 import { BasePage } from '../../../../providers/base-page/base-page';
 import { ChangeProvider } from '../../../../providers/change/change-provider';
 import { DicRequest } from '../../../../providers/dic/dic-request';
-import { KVItem } from '../../../../providers/dic/kv-item';
 import { OrganName } from '../../../../providers/normal/organ-name';
 import { PortalRequest } from '../../../../providers/portal/portal-request';
-import { kvObj, kvValue } from '../../../../providers/record/kv-value';
 import { NameFormView } from '../../../../providers/record/record-views';
 import { isEmpty } from '../../../../providers/validators/validators';
-import { underLoading } from '../../../add-business/under-loading';
-import { composedName, createNameAble } from '../../../add-business/name/name-regist/name-composition';
+import { NameComposer } from '../../../add-business/name/name-regist/name-composer';
+import { createNameAble, nameDeclarationAble, nameParts } from '../../../add-business/name/name-regist/name-composition';
 import { HAS_TRADE_NAME, NameCheckResult, NameRegistModel } from '../../../add-business/name/name-regist/name-regist-model';
 
 const RULES_PAGE = 'assets/html/namelimit/ccgz.html';
@@ -49,8 +47,15 @@ export class ChangeDetailPage extends BasePage {
   checkResult: NameCheckResult | null = null;
   /** Industry code of the expression last returned on this page. */
   industryCode?: string;
-  private checking = false;
   private leaving = false;
+  /** The acceptance organ stays whatever is picked; a new expression empties the form list, the need for a form stays. */
+  private readonly composer = new NameComposer(this, {
+    formCleared: (model) => {
+      model.dicZZXX = [];
+      model.zzxx = '';
+    },
+    expressionPicked: (_model, industryCode) => (this.industryCode = industryCode),
+  });
 
   protected get hasTradeName(): boolean {
     return this.pageModel?.hasName === HAS_TRADE_NAME;
@@ -89,23 +94,11 @@ export class ChangeDetailPage extends BasePage {
   // District block: the acceptance organ stays whatever is picked.
 
   xzqh1Change(): void {
-    const model = this.pageModel;
-    if (!model) return;
-    model.dicXZQH2 = [];
-    model.dicXZQH3 = [];
-    model.xzqh2value = '';
-    model.xzqh = '';
-    this.fillList(this.badReq.getXZQH(model.xzqh1value), (list) => (model.dicXZQH2 = list));
-    this.createNameInfo();
+    this.composer.district1Change();
   }
 
   xzqh2Change(): void {
-    const model = this.pageModel;
-    if (!model) return;
-    model.dicXZQH3 = [];
-    model.xzqh = '';
-    this.fillList(this.badReq.getXZQH(model.xzqh2value, model.xzqh1value), (list) => (model.dicXZQH3 = list));
-    this.createNameInfo();
+    this.composer.district2Change();
   }
 
   xzqh3Change(): void {
@@ -115,54 +108,19 @@ export class ChangeDetailPage extends BasePage {
   // Industry expression block: a new expression empties the form list, the need for a form stays.
 
   hybs1Change(): void {
-    const model = this.pageModel;
-    if (!model) return;
-    model.dicHYBS2 = [];
-    model.hybs2value = '';
-    model.hybs = '';
-    model.dicZZXX = [];
-    model.zzxx = '';
-    this.fillList(this.badReq.getHYBS(model.hybs1value), (list) => (model.dicHYBS2 = list));
-    this.createNameInfo();
+    this.composer.industry1Change();
   }
 
   hybs2Change(): void {
-    const model = this.pageModel;
-    if (!model) return;
-    model.hybs = '';
-    model.dicZZXX = [];
-    model.zzxx = '';
-    this.createNameInfo();
+    this.composer.industry2Change();
   }
 
   actionHybs(): void {
-    const model = this.pageModel;
-    if (!model) return;
-    void this.navCtrl.push('PickHybsPage', {
-      phyId: model.hybs2value,
-      industryId: model.hybs1value,
-      callBack: (expression: string, forms: string, industryCode: string) => {
-        model.hybs = expression;
-        model.dicZZXX = [];
-        model.zzxx = '';
-        this.industryCode = industryCode;
-        this.hybsChange(forms);
-      },
-    });
+    this.composer.pickExpression((forms) => this.hybsChange(forms));
   }
 
   hybsChange(forms: string | null | undefined): void {
-    const model = this.pageModel;
-    if (!model) return;
-    underLoading(this.dialogCtrl, this.badReq.getZZXX(forms)).subscribe({
-      next: (list) => {
-        model.needZZXX = list.length > 0;
-        if (list.length === 0) model.zzxx = '';
-        else model.dicZZXX = list;
-        this.createNameInfo();
-      },
-      error: (failure: unknown) => console.log('组织形式加载失败', failure),
-    });
+    this.composer.loadForms(forms);
   }
 
   zzxsChange(): void {
@@ -186,15 +144,9 @@ export class ChangeDetailPage extends BasePage {
     model.registerName = '';
     model.registerInfo = null;
     if (!this.createNameAble()) return;
-    const description = kvObj(model.dicXZQH3, model.xzqh) || {};
     const appNo = this.changeProvider._newSubmitInfo?.appNo;
-    model.registerName = composedName(model);
     model.registerInfo = {
-      check_nameApp: model.registerName,
-      check_nameRegOrgan: description.regOrgan,
-      check_nameApoOrgan: description.apoOrgan,
-      check_nameDistrict: kvValue(model.dicXZQH3, model.xzqh),
-      check_nameTrad: model.nameCode,
+      ...nameParts(model),
       ...(isEmpty(appNo) ? {} : { self_id: appNo }),
       check_nameIndDesc: model.hybs,
       check_indPhy: model.hybs1value,
@@ -202,6 +154,7 @@ export class ChangeDetailPage extends BasePage {
       xzqh: model.xzqh2value,
       acceptOrgn: model.acceptOrgn,
     };
+    model.registerName = model.registerInfo.check_nameApp;
   }
 
   showDetail(): void {
@@ -214,28 +167,14 @@ export class ChangeDetailPage extends BasePage {
 
   /** The duplicate check with the registered name as the previous one. */
   actionCheck(): void {
-    const form = this.pageModel?.registerInfo;
-    if (this.checking || !form) return;
-    this.checking = true;
-    underLoading(this.dialogCtrl, this.badReq.check_pe_name(form, this.preName))
-      .pipe(finalize(() => (this.checking = false)))
-      .subscribe({
-        next: (result) => {
-          if (this.pageModel?.registerInfo === form) this.checkResult = result;
-        },
-        error: (failure: unknown) => {
-          console.log('名称查重失败', failure);
-          this.displayToast(failure);
-        },
-      });
+    this.composer.check(this.preName, (failure) => {
+      console.log('名称查重失败', failure);
+      this.displayToast(failure);
+    });
   }
 
   nextAble(): boolean {
-    const model = this.pageModel;
-    if (!model?.dicRegAll) return false;
-    if (!this.hasTradeName) return !isEmpty(model.acceptOrgn);
-    if (this.config.debug) return true;
-    return this.createNameAble() && !isEmpty(model.registerName) && !isEmpty(model.acceptOrgn) && !!this.checkResult?.result;
+    return nameDeclarationAble(this.pageModel, this.checkResult, this.config.debug);
   }
 
   /** Hands the name record back to the opener and goes back; without an opener it only goes back. */
@@ -248,12 +187,5 @@ export class ChangeDetailPage extends BasePage {
     this.callBack?.(form, form.check_nameApp);
     this.leaving = true;
     this.nav_back();
-  }
-
-  private fillList(source: Observable<KVItem[]>, fill: (list: KVItem[]) => void): void {
-    underLoading(this.dialogCtrl, source).subscribe({
-      next: fill,
-      error: (failure: unknown) => console.log('列表加载失败', failure),
-    });
   }
 }
