@@ -11,6 +11,7 @@ import { ChangeRequest } from '../../../providers/change/change-request';
 import { DynamicRecord } from '../../../providers/normal/submit-info';
 import { NameFormView } from '../../../providers/record/record-views';
 import { underLoading } from '../../add-business/under-loading';
+import { enterChangeItem } from '../change-item-entry';
 import { ChangeItemLeave } from '../change-item-leave';
 
 const NO_NAME: NamePair = { peName: '', nameId: '' };
@@ -41,19 +42,15 @@ export class ChangeNamePage extends BasePage {
   private readonly leave = new ChangeItemLeave(this);
 
   /** Without a loaded change (after a reload) the page leaves at once. */
-  override async canEnter(): Promise<boolean> {
-    if (!this.changeProvider._oldSubmitInfo) {
-      this.nav_back();
-      return false;
-    }
-    try {
-      [this.acceptOrganId, this.dataRange, this.oldNameInfo, this.nameInfo] = await firstValueFrom(this.changeProvider.getNameChange());
-      this.loadFailed = false;
-    } catch (failure) {
-      this.loadFailed = true;
-      this.displayToast(failure);
-    }
-    return true;
+  override canEnter(): Promise<boolean> {
+    return enterChangeItem(
+      this,
+      async () => {
+        [this.acceptOrganId, this.dataRange, this.oldNameInfo, this.nameInfo] = await firstValueFrom(this.changeProvider.getNameChange());
+        this.loadFailed = false;
+      },
+      () => (this.loadFailed = true),
+    );
   }
 
   /** "获取名称": the name the register approved for the business, or the server's message. */

@@ -9,6 +9,7 @@ import { EDITION_ORVALE } from '../../../providers/record/editions';
 import { OperatorPlacePageModel } from '../../../providers/record/page-data/operator-place.page-data';
 import { OperatorPlacePage } from '../../add-business/operator-place/operator-place.page';
 import { streetOfficeText } from '../../add-business/operator-place/street-office-text';
+import { enterChangeItem } from '../change-item-entry';
 import { ChangeItemLeave } from '../change-item-leave';
 
 /**
@@ -30,19 +31,17 @@ export class ChangeOperatorPlacePage extends OperatorPlacePage {
   private readonly leave = new ChangeItemLeave(this);
 
   /** Fresh copies of both places on every opening; without a loaded change the page leaves at once. */
-  override async canEnter(): Promise<boolean> {
-    if (!this.changeProvider._oldSubmitInfo) {
-      this.nav_back();
-      return false;
-    }
-    try {
-      [this.pageModel, this.oldPageModel] = await firstValueFrom(this.changeProvider.getOperatorPlaceChange());
-    } catch (failure) {
-      console.log('经营场所加载失败', failure);
-      this.pageModel = null;
-      this.displayToast(failure);
-    }
-    return true;
+  override canEnter(): Promise<boolean> {
+    return enterChangeItem(
+      this,
+      async () => {
+        [this.pageModel, this.oldPageModel] = await firstValueFrom(this.changeProvider.getOperatorPlaceChange());
+      },
+      (failure) => {
+        console.log('经营场所加载失败', failure);
+        this.pageModel = null;
+      },
+    );
   }
 
   /** The live full-place text of the edited parts. */
