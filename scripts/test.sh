@@ -41,6 +41,7 @@ npx vitest run --config server/vitest.config.ts 2>&1 | tee test-results-server.l
 vitest_counts test-results-server.log
 
 check "production build" npx ng build --configuration standin
+check "phone projects" node scripts/check-phone.mjs
 
 echo "== browser tests"
 if find_chromium && [ -d dist/corvanel/browser ]; then
