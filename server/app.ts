@@ -19,6 +19,7 @@ import { registerPortalRoutes } from './families/portal.js';
 import { registerSigningRoutes } from './families/signing.js';
 import { registerVersionRoutes } from './families/version.js';
 import { Faults } from './faults.js';
+import { nestedDeeperThan } from './json-depth.js';
 import { isFamilyPath, pathOf, RequestLog } from './request-log.js';
 
 export interface ServerOptions {
@@ -72,9 +73,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   // The app posts JSON without a body for a few list requests.
   const json = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) =>
-    body === '' ? done(null, null) : json(req, String(body), done),
-  );
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
+    const text = String(body);
+    if (text === '') return done(null, null);
+    if (nestedDeeperThan(text)) return done(Object.assign(new Error('JSON nested too deep'), { statusCode: 400 }), undefined);
+    return json(req, text, done);
+  });
   app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
 
   app.setErrorHandler((error: { statusCode?: number; message: string }, req, reply) => {

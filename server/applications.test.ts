@@ -149,4 +149,20 @@ describe('body limit', () => {
     expect(res.statusCode).toBe(413);
     expect(res.json()).toEqual({ resultCode: '500', resultMessage: '上传内容过大' });
   });
+
+  it.each([
+    ['an object', '{"a":'.repeat(100_000) + '1' + '}'.repeat(100_000)],
+    ['a list', '{"peInfo":' + '['.repeat(100_000) + ']'.repeat(100_000) + '}'],
+  ])('refuses a body of %s nested 100,000 levels deep with 400 before the operation runs', async (_case, body) => {
+    const drafts = async () => (await owner.json(BUSINESS + 'apply_list', { peName: '', webStatus: ['7001'] })).resultBody.length;
+    const before = await drafts();
+    const res = await owner.send('POST', `${BUSINESS}save?type=temp`, body, 'application/json');
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual({ resultCode: '500', resultMessage: '请求格式不正确' });
+    expect(await drafts()).toBe(before);
+  });
+
+  it('keeps accepting a record as deep as the app sends', async () => {
+    expect((await save(owner, OPENING)).resultCode).toBe('200');
+  });
 });

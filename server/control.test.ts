@@ -82,6 +82,16 @@ describe('request log', () => {
     await control('DELETE', 'log');
     expect((await control('GET', 'log')).json()).toEqual([]);
   });
+
+  it('stays readable after a body nested 100,000 levels deep, which it does not record', async () => {
+    const deep = '['.repeat(100_000) + ']'.repeat(100_000);
+    const res = await app.inject({ method: 'POST', url: BUSINESS + 'save', headers: { 'content-type': 'application/json' }, payload: deep });
+    expect(res.statusCode).toBe(400);
+    await app.inject({ url: VERSION });
+    const log = await control('GET', 'log');
+    expect(log.statusCode).toBe(200);
+    expect(log.json().map((entry: { path: string }) => entry.path)).toEqual([VERSION]);
+  });
 });
 
 describe('reset', () => {
