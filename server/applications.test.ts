@@ -78,6 +78,43 @@ describe('ownership', () => {
     expect((await other.json(BUSINESS + 'apply_list', { peName: '', webStatus: ['7001', '7080'] })).resultBody).toEqual([]);
     expect((await other.form(BUSINESS + 'edit_enty', { appTypeId: '10', peId: 'OVPE0001' })).resultCode).toBe('500');
   });
+
+  describe("a save naming another owner's registered business", () => {
+    /** 陈立华, complete, who owns none of 张晓明's businesses. */
+    let stranger: Client;
+    const strangerDrafts = async () => (await stranger.json(BUSINESS + 'apply_list', { peName: '', webStatus: ['7001', '7002', '7080'] })).resultBody;
+
+    beforeEach(async () => {
+      stranger = new Client(app);
+      expect((await stranger.signIn('13800000006')).resultBody.status).toBe('5');
+    });
+
+    it.each([
+      ['03', 'temp'],
+      ['03', 'tempAndSet'],
+      ['03', 'save'],
+      ['03', 'sign'],
+      ['02', 'temp'],
+      ['02', 'save'],
+    ])('is refused for the type "%s", save "%s", and stores nothing', async (appTypeId, type) => {
+      const reply = await save(stranger, { ...OPENING, appTypeId, peId: 'OVPE0001' }, type);
+      expect(reply).toEqual({ resultCode: '500', resultMessage: '个体工商户不存在或无权操作' });
+      expect(await strangerDrafts()).toEqual([]);
+    });
+
+    it("is refused when it points the user's own application at that business", async () => {
+      const appNo = (await save(stranger, OPENING)).resultBody;
+      expect((await save(stranger, { ...OPENING, appNo, peId: 'OVPE0001' }, 'tempAndSet')).resultMessage).toBe('个体工商户不存在或无权操作');
+      expect((await stranger.get(BUSINESS + 'edit', { appNo })).resultBody).toMatchObject({ appTypeId: '02', peId: `PE${appNo.slice(2)}` });
+    });
+
+    it("leaves the owner's saves of the business and the user's own openings alone", async () => {
+      expect((await save(owner, { ...OPENING, appTypeId: '03', peId: 'OVPE0001' })).resultCode).toBe('200');
+      const appNo = (await save(stranger, OPENING)).resultBody;
+      const stored = (await save(stranger, { ...OPENING, appNo }, 'tempAndSet')).resultBody;
+      expect((await save(stranger, stored)).resultBody).toBe(appNo);
+    });
+  });
 });
 
 describe('an opening from the first save to the submission', () => {

@@ -1,5 +1,6 @@
 import { documentPicture } from './document-pictures.js';
 import { fixture } from './fixture.js';
+import { NO_SUCH_BUSINESS, ownsBusiness } from './named-business.js';
 import { organName } from './organ-names.js';
 
 /** An application record in the server form: a dynamic document that keeps whatever the app sends. */
@@ -161,6 +162,9 @@ export class ApplicationStore {
       if (!EDITABLE.has(app.webStatusId)) return '当前状态的申请不能修改';
     }
     const appTypeId = String(record['appTypeId'] || '02');
+    // A save may name its own business record or a registered business of its owner, never another owner's.
+    const named = record['peId'];
+    if (named && named !== app?.peApp['peId'] && !ownsBusiness(owner, appTypeId, named)) return NO_SUCH_BUSINESS;
     if (!app) {
       const appNo = `OV${stamp(now).slice(0, 10).replaceAll('-', '')}${String(++this.sequence).padStart(4, '0')}`;
       app = { appNo, owner, webStatusId: '7001', statusDate: '', peApp: {}, materials: [], extras: new Map() };
