@@ -90,12 +90,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
 
   if (mode === 'test') {
-    // Unit tests run the app in jsdom on another origin.
+    // Unit tests run the app in jsdom on another origin; the sign-in's session cookie travels with credentials.
     app.addHook('onRequest', async (req, reply) => {
       const origin = req.headers.origin;
       if (!origin) return;
       reply
         .header('access-control-allow-origin', origin)
+        .header('access-control-allow-credentials', 'true')
         .header('vary', 'Origin')
         .header('access-control-allow-headers', 'Content-Type, token, validToken')
         .header('access-control-allow-methods', 'GET, POST, OPTIONS');

@@ -131,6 +131,7 @@ describe('CORS in test mode', () => {
     expect(res.statusCode).toBe(204);
     expect(res.headers).toMatchObject({
       'access-control-allow-origin': 'http://localhost:9876',
+      'access-control-allow-credentials': 'true',
       'access-control-allow-headers': 'Content-Type, token, validToken',
       'access-control-allow-methods': 'GET, POST, OPTIONS',
     });

@@ -137,3 +137,29 @@ describe('second sign-in after certification', () => {
     expect((await new Client(app).json(BUSINESS + 'update', { mobile: '13800000003' })).resultCode).toBe('500');
   });
 });
+
+describe('sign-ins from one address in test mode', () => {
+  /** The mobile number of the user a token belongs to, as the opening built on an approved name shows it. */
+  const holderOf = async (c: Client) =>
+    (await c.json(BUSINESS + 'getPeAppByNameInfo', { type: '1', peName: '奥尔瓦市临川区明辉百货店', operateName: '张晓明' })).resultBody.peAppagent[0]
+      .telephone;
+
+  it('gives each sign-in its own session cookie and, interleaved, its own token', async () => {
+    const testMode = await quietServer('test');
+    const [a, b] = [new Client(testMode.app), new Client(testMode.app)];
+    await verify(a, '13800000001', await a.smsCode('13800000001'));
+    await verify(b, '13800000007', await b.smsCode('13800000007'));
+    a.token = (await a.form(BUSINESS + 'createAccessToken')).resultBody?.token;
+    b.token = (await b.form(BUSINESS + 'createAccessToken')).resultBody?.token;
+    expect([await holderOf(a), await holderOf(b)]).toEqual(['13800000001', '13800000007']);
+    await testMode.app.close();
+  });
+
+  it('issues no token to a request that carries no session of its own', async () => {
+    const testMode = await quietServer('test');
+    const a = new Client(testMode.app);
+    await verify(a, '13800000001', await a.smsCode('13800000001'));
+    expect((await new Client(testMode.app).form(BUSINESS + 'createAccessToken')).resultCode).toBe('500');
+    await testMode.app.close();
+  });
+});

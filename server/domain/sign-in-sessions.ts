@@ -32,38 +32,32 @@ function headerOf(req: FastifyRequest, name: string): string | undefined {
 
 /**
  * The app sends nothing of its own between the code check and the token request (its validToken comes
- * after), so the steps of one sign-in are tied by a session cookie. Unit tests run the app on another
- * origin, where no cookie travels: in test mode a request without one falls back to its remote address.
+ * after), so the steps of one sign-in are tied by a session cookie, in every mode: anything looser (the
+ * remote address) lets two people behind one address take each other's sign-in.
  */
 export class SignInSessions {
   private readonly sessions = new Map<string, SignInSession>();
   private readonly byValidToken = new Map<string, string>();
 
-  constructor(private readonly addressFallback: boolean) {}
-
   find(req: FastifyRequest, now = Date.now()): SignInSession | null {
     const validToken = headerOf(req, 'validToken');
-    const keys = [cookieOf(req), validToken && this.byValidToken.get(validToken), this.addressKey(req)];
-    for (const key of keys) {
+    for (const key of [cookieOf(req), validToken && this.byValidToken.get(validToken)]) {
       const session = key ? this.sessions.get(key) : undefined;
       if (session && now < session.expiresAt) return session;
     }
     return null;
   }
 
-  /** The request's session, or a new one whose cookie the reply carries; either way it lives 15 more minutes. */
+  /** The request's session, or a new one; either way it lives 15 more minutes and the reply carries its cookie. */
   open(req: FastifyRequest, reply: FastifyReply, now = Date.now()): SignInSession {
     let session = this.find(req, now);
     if (!session) {
-      const byAddress = this.addressFallback && !cookieOf(req);
-      const id = byAddress ? 'addr:' + req.ip : randomBytes(24).toString('hex');
+      const id = randomBytes(24).toString('hex');
       session = { id, expiresAt: 0, verifiedMobiles: new Set(), provenUsers: new Set(), completed: null };
       this.sessions.set(id, session);
     }
     session.expiresAt = now + SESSION_MS;
-    if (!session.id.startsWith('addr:')) {
-      reply.header('set-cookie', `${COOKIE}=${session.id}; Path=/; HttpOnly; SameSite=Strict; Max-Age=${SESSION_MS / 1000}`);
-    }
+    reply.header('set-cookie', `${COOKIE}=${session.id}; Path=/; HttpOnly; SameSite=Strict; Max-Age=${SESSION_MS / 1000}`);
     return session;
   }
 
@@ -82,9 +76,5 @@ export class SignInSessions {
     if (!session || !completed || now >= completed.until) return null;
     session.completed = null;
     return completed.userId;
-  }
-
-  private addressKey(req: FastifyRequest): string | undefined {
-    return this.addressFallback ? 'addr:' + req.ip : undefined;
   }
 }

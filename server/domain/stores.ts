@@ -24,7 +24,7 @@ export function registerStores(ctx: ServerContext): void {
       accounts: new AccountStore(),
       sms: new SmsCodes(),
       tries: new TryLimit(),
-      sessions: new SignInSessions(ctx.mode === 'test'),
+      sessions: new SignInSessions(),
       certifications: new Certifications(),
       documents: new DocumentStore(),
       applications: new ApplicationStore(),

@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { Provider, EnvironmentProviders } from '@angular/core';
 import { AppConfig } from '../app/config/app-config';
 import { inject as injectProvided } from 'vitest';
@@ -34,8 +34,14 @@ export function standinConfig(overrides: Partial<AppConfig> = {}): AppConfig {
   };
 }
 
+/**
+ * jsdom runs the app on another origin than the stand-in, where a cookie only travels with credentials; the
+ * app itself talks to its own origin (browser) or through the native client, which keep the sign-in's cookie.
+ */
+const withSignInCookie: HttpInterceptorFn = (req, next) => next(req.clone({ withCredentials: true }));
+
 export function provideStandin(overrides: Partial<AppConfig> = {}): (Provider | EnvironmentProviders)[] {
-  return [{ provide: AppConfig, useValue: standinConfig(overrides) }, provideHttpClient()];
+  return [{ provide: AppConfig, useValue: standinConfig(overrides) }, provideHttpClient(withInterceptors([withSignInCookie]))];
 }
 
 async function control(method: string, path: string, body?: unknown): Promise<any> {
