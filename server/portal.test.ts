@@ -89,6 +89,28 @@ describe('registration and certification', () => {
     expect((await ask()).resultCode).not.toMatch(/^(0|200)$/);
   });
 
+  describe('identity-card upload', () => {
+    const upload = (c: Client) => c.json(UPLOAD, { ID_CARD_BASE64_FRONT: '/9j/AAAA' });
+
+    it.each([
+      ['without any sign-in step', async () => undefined],
+      ['in a sign-in that led elsewhere than account completion', () => client.signIn('13800000002')],
+      ['after a refused code', () => client.json(BUSINESS + 'validCaptcha', { mobile: NEW_MOBILE, captcha: '000000' })],
+    ])('is refused %s', async (_case, before) => {
+      await before();
+      expect(await upload(client)).toEqual({ resultCode: '-1', msg: '请先登录' });
+    });
+
+    it.each([
+      ['a new number at account completion', NEW_MOBILE],
+      ['an account at completion of its identity data', '13800000004'],
+      ['a signed-in user with a token', '13800000001'],
+    ])('is accepted for %s', async (_case, mobile) => {
+      await client.signIn(mobile);
+      expect(await upload(client)).toMatchObject({ resultCode: '0', frontMap: { front: expect.stringMatching(/^OVDOC/) } });
+    });
+  });
+
   it('refuses registration photographs the store never received', async () => {
     await client.signIn(NEW_MOBILE);
     expect(await client.json(PORTAL + 'register', registration({ pathFront: 'OVDOCX', pathBack: 'OVDOCY' }))).toMatchObject({ resultCode: '500' });

@@ -14,6 +14,8 @@ export interface SignInSession {
   expiresAt: number;
   verifiedMobiles: Set<string>;
   provenUsers: Set<string>;
+  /** The sign-in led to account completion, where the identity-card photographs are uploaded. */
+  completesAccount: boolean;
   completed: { userId: string; until: number } | null;
 }
 
@@ -53,7 +55,7 @@ export class SignInSessions {
     let session = this.find(req, now);
     if (!session) {
       const id = randomBytes(24).toString('hex');
-      session = { id, expiresAt: 0, verifiedMobiles: new Set(), provenUsers: new Set(), completed: null };
+      session = { id, expiresAt: 0, verifiedMobiles: new Set(), provenUsers: new Set(), completesAccount: false, completed: null };
       this.sessions.set(id, session);
     }
     session.expiresAt = now + SESSION_MS;

@@ -11,10 +11,14 @@ import { TOO_MANY_TRIES } from './try-limit.js';
 /** How a family wraps a sign-in's result and message into its reply. */
 export type SignInReply<T> = (outcome: { result: SignInResult; message: string }) => T;
 
+/** Statuses that send the app to account completion: no account yet ("1"), identity data missing ("6"). */
+const ACCOUNT_COMPLETION = new Set(['1', '6']);
+
 /** Answers a sign-in with the account's state; a complete one may now fetch its token. */
 export function signInAnswer<T>(data: Stores, session: SignInSession, account: Account | undefined, wrap: SignInReply<T>): T {
   const outcome = signInResult(account);
   if (account) session.provenUsers.add(account.userId);
+  if (ACCOUNT_COMPLETION.has(outcome.result.status)) session.completesAccount = true;
   if (account && outcome.result.status === '5') {
     const validToken = data.sessions.complete(session, account.userId);
     if (outcome.result.mobile) outcome.result.validToken = validToken;

@@ -1,14 +1,20 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context.js';
 import { stores } from '../domain/stores.js';
 import { bodyOf, text } from '../params.js';
 
 const BASE64 = /^[A-Za-z0-9+/=\r\n]+$/;
 
-/** The document store: one identity-card photograph per request, answered with the id under which it is kept. */
+/**
+ * The document store: one identity-card photograph per request, answered with the id under which it is kept.
+ * Only a sign-in that reached account completion, or a signed-in user, may upload.
+ */
 export function registerDocumentRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const mayUpload = (req: FastifyRequest) => !!ctx.userOf(req) || !!stores(ctx).sessions.find(req)?.completesAccount;
+
   app.post('/ovt-portal/ws/ovt/document/fileUpload', async (req, reply) => {
     if (await ctx.fault('document/fileUpload', reply)) return reply;
+    if (!mayUpload(req)) return { resultCode: '-1', msg: '请先登录' };
     const body = bodyOf(req);
     const front = text(body, 'ID_CARD_BASE64_FRONT');
     const picture = front || text(body, 'ID_CARD_BASE64_BACK');
