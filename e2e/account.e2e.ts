@@ -166,7 +166,8 @@ test.describe('the older account ("-4")', () => {
     await expectStack(page, ['page-login', 'page-add-user-info', 'page-certify']);
     expect(await standin.log('portalServer/updateTelByCert')).toMatchObject([{ body: { telNo: OLDER.mobile, certNo: OLDER.certNo } }]);
 
-    // The number now belongs to the older account, which is complete.
+    // The number now belongs to the older account, which is complete; the user signs in again a minute later.
+    await standin.clearSmsLimit();
     await signIn(page, standin, OLDER.mobile);
     expect((await storedEntries(page, ['userInfo']))['userInfo']).toMatchObject({ obj: { userId: 'OVU0006', mobile: OLDER.mobile } });
     expect(consoleErrors).toEqual([]);
@@ -209,6 +210,7 @@ test.describe('real-name certification', () => {
     await expectActivePage(page, 'page-login');
     await expectStack(page, ['page-login']);
 
+    await standin.clearSmsLimit();
     await signIn(page, standin, UNCERTIFIED);
     expect(consoleErrors).toEqual([]);
   });
@@ -230,6 +232,7 @@ test.describe('real-name certification', () => {
 
     await page.locator('page-certify .header-back').click();
     await expectActivePage(page, 'page-login');
+    await standin.clearSmsLimit();
     await signIn(page, standin, UNCERTIFIED);
   });
 
@@ -271,6 +274,7 @@ test.describe('sign password', () => {
     await expectCertifyAboveSignIn(page);
     expect(await standin.log('updateACAndPW')).toMatchObject([{ body: { userId: 'OVU0002', authCode: '123456', password: '123456' } }]);
     // This account is certified already: the next sign-in is complete.
+    await standin.clearSmsLimit();
     await signIn(page, standin, '13800000002');
   });
 });

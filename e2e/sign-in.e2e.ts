@@ -89,6 +89,16 @@ test.describe('sign-in road', () => {
     expect(consoleErrors).toEqual(['验证码错误或已失效']);
   });
 
+  test('a second code for the number within the minute shows the refusal, and the first code still signs in', async ({ page, standin, shot }) => {
+    const code = await requestCode(page, standin, COMPLETE);
+    await requestCode(page, standin, COMPLETE);
+    await expect(toastMessage(page)).toHaveText(/^验证码发送过于频繁，请\d+秒后再试$/);
+    await shot('sign-in-code-too-soon');
+    expect(await standin.log('getMobilCaptcha')).toHaveLength(2);
+    await submitCode(page, code);
+    await expectActivePage(page, 'page-home');
+  });
+
   test('the add-new choice opens and its backdrop closes it without touching the stored record', async ({ page, standin, shot }) => {
     await signIn(page, standin, COMPLETE);
     await expect(toastMessage(page)).toHaveCount(0);

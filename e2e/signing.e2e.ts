@@ -144,6 +144,8 @@ test.describe('records and signing', () => {
     await expect(activePage(page).locator('mine-sign-item')).toHaveCount(1);
     await signAll();
 
+    // The applicant comes back later: the SMS gateway sends a number one code a minute.
+    await standin.clearSmsLimit();
     await page.evaluate(() => localStorage.clear());
     await openTile(page, standin, '我的业务', 'page-mine-business');
     await businessRow(page, FAMILY.name).locator('.business-action', { hasText: '提交申请' }).click();

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { md5Upper } from './domain/secret-hash.js';
+import { aMinuteLater } from './testing/clock.js';
 import { Client, PORTAL, quietServer } from './testing/client.js';
 
 const COMPANY = '/ovt-company/webService/ovt/ws/';
@@ -86,6 +87,7 @@ describe('the older-account road', () => {
 
     const bound = await client.json(PORTAL + 'updateTelByCert', { telNo: NEW_MOBILE, certNo: OLDER.certNo });
     expect(bound).toMatchObject({ resultCode: '200', userId: OLDER.userId });
+    aMinuteLater();
     expect((await client.signIn(NEW_MOBILE)).resultBody).toMatchObject({ status: '5', Object: { userId: OLDER.userId } });
   });
 

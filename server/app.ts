@@ -133,6 +133,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       faults,
       requestLog,
       lastSms: (mobile) => stores(ctx).sms.last(mobile),
+      clearSmsLimit: () => stores(ctx).sms.forgetRequests(),
     });
   }
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { md5Upper } from './domain/secret-hash.js';
+import { aMinuteLater } from './testing/clock.js';
 import { BUSINESS, Client, PORTAL, quietServer, type Envelope } from './testing/client.js';
 
 let app: FastifyInstance;
@@ -34,6 +35,7 @@ async function secondUser(): Promise<Client> {
   expect(first.resultBody.status).toBe('2');
   const set = await other.json(PORTAL + 'updateACAndPW', { userId: 'OVU0002', authCode: '246810', password: '246810' });
   expect(set).toMatchObject({ resultCode: '200', userId: 'OVU0002' });
+  aMinuteLater();
   expect((await other.signIn('13800000002')).resultBody.status).toBe('5');
   return other;
 }

@@ -105,6 +105,17 @@ describe('reset', () => {
     expect((await control('GET', 'sms?mobile=13800000001')).statusCode).toBe(404);
   });
 
+  it.each([
+    ['a reset', () => control('POST', 'reset')],
+    ['the SMS limit cleared', () => control('DELETE', 'sms-limit')],
+  ])('lets a number ask for a code again at once after %s', async (_case, clear) => {
+    const ask = () => client.form(BUSINESS + 'getMobilCaptcha', { mobile: '13800000001' });
+    await ask();
+    expect((await ask()).resultCode).toBe('500');
+    expect((await clear()).statusCode).toBe(200);
+    expect((await ask()).resultCode).toBe('200');
+  });
+
   it('gives the last code issued for a number', async () => {
     const code = await client.smsCode('13800000002');
     expect((await control('GET', 'sms?mobile=13800000002')).json()).toEqual({ mobile: '13800000002', code });
@@ -115,6 +126,7 @@ describe('outside test mode', () => {
   it('has no control interface and answers no CORS', async () => {
     const demo = await quietServer('demo');
     expect((await demo.app.inject({ method: 'POST', url: '/__control/reset' })).statusCode).toBe(404);
+    expect((await demo.app.inject({ method: 'DELETE', url: '/__control/sms-limit' })).statusCode).toBe(404);
     const res = await demo.app.inject({ url: VERSION, headers: { origin: 'http://localhost:9876' } });
     expect(res.headers['access-control-allow-origin']).toBeUndefined();
     await demo.app.close();

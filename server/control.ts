@@ -9,11 +9,13 @@ export interface ControlPort {
   faults: Faults;
   requestLog: RequestLog;
   lastSms(mobile: string): string | undefined;
+  /** Lifts the SMS limit of every number, for a test that signs a number in again. */
+  clearSmsLimit(): void;
 }
 
 const OP = new RegExp(`^(${FAMILIES.join('|')})/[^/\\s]+$`);
 
-/** The test-mode control interface: reset, fault injection, the request log and the last SMS codes. */
+/** The test-mode control interface: reset, fault injection, the request log, the last SMS codes and their limit. */
 export function registerControlRoutes(app: FastifyInstance, port: ControlPort): void {
   app.post('/__control/reset', async () => {
     port.reset();
@@ -54,5 +56,10 @@ export function registerControlRoutes(app: FastifyInstance, port: ControlPort): 
     const mobile = text(queryOf(req), 'mobile');
     const code = port.lastSms(mobile);
     return code ? { mobile, code } : reply.code(404).send({ error: `no SMS code issued for ${mobile}` });
+  });
+
+  app.delete('/__control/sms-limit', async () => {
+    port.clearSmsLimit();
+    return { cleared: true };
   });
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { md5Upper } from './domain/secret-hash.js';
+import { aMinuteLater } from './testing/clock.js';
 import { BUSINESS, Client, PORTAL, quietServer } from './testing/client.js';
 
 const UPLOAD = '/ovt-portal/ws/ovt/document/fileUpload';
@@ -54,8 +55,10 @@ describe('registration and certification', () => {
     expect(registered).toMatchObject({ resultCode: '0', userId: expect.stringMatching(/^OVU\d{4}$/) });
     const userId = registered['userId'];
 
+    aMinuteLater();
     expect((await client.signIn(NEW_MOBILE)).resultBody).toEqual({ status: '3', Object: userId, mobile: NEW_MOBILE });
     expect(await certify(client, userId, NEW_MOBILE, 'success')).toContain('认证成功');
+    aMinuteLater();
     const signedIn = await client.signIn(NEW_MOBILE);
     expect(signedIn.resultBody).toMatchObject({ status: '5', Object: { userId, agentName: '陈思远', cetfNo: '110105199501200048' } });
     expect(client.token).toBeDefined();
@@ -64,6 +67,7 @@ describe('registration and certification', () => {
   it('leaves the account uncertified after a failed certification', async () => {
     await client.signIn('13800000003');
     expect(await certify(client, 'OVU0003', '13800000003', 'fail')).toContain('认证失败');
+    aMinuteLater();
     expect((await client.signIn('13800000003')).resultBody.status).toBe('3');
   });
 
@@ -78,6 +82,7 @@ describe('registration and certification', () => {
     const record = registration(await photographs(client), '110105198506110063');
     record.netUser.mobile = '13800000004';
     expect(await client.json(PORTAL + 'register', record)).toMatchObject({ resultCode: '0', userId: 'OVU0004' });
+    aMinuteLater();
     expect((await client.signIn('13800000004')).resultBody.status).toBe('3');
   });
 

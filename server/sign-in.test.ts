@@ -87,6 +87,40 @@ describe('SMS code sign-in', () => {
   });
 });
 
+describe('SMS code requests', () => {
+  const ask = (c: Client, mobile = '13800000001') => c.form(BUSINESS + 'getMobilCaptcha', { mobile });
+  const later = (ms: number) => vi.setSystemTime(Date.now() + ms);
+  const smsLines = () => lines.filter((line) => line.startsWith('SMS '));
+
+  beforeEach(() => void vi.useFakeTimers({ toFake: ['Date'] }));
+
+  it('refuses a second code for a number within 60 seconds, sends none, and keeps the first code good', async () => {
+    const code = await client.smsCode('13800000001');
+    later(15_000);
+    expect(await ask(client)).toEqual({ resultCode: '500', resultMessage: '验证码发送过于频繁，请45秒后再试' });
+    expect(await ask(new Client(app))).toMatchObject({ resultCode: '500' });
+    expect(smsLines()).toHaveLength(1);
+    expect((await verify(client, '13800000001', code)).resultBody.status).toBe('5');
+    later(45_000);
+    expect((await ask(client)).resultCode).toBe('200');
+  });
+
+  it('sends a number five codes an hour at most, and more once the hour of the first has passed', async () => {
+    for (let i = 0; i < 5; i++, later(60_000)) expect((await ask(client)).resultCode).toBe('200');
+    expect(await ask(client)).toEqual({ resultCode: '500', resultMessage: '该手机号码获取验证码次数过多，请55分钟后再试' });
+    expect(smsLines()).toHaveLength(5);
+    later(55 * 60_000);
+    expect((await ask(client)).resultCode).toBe('200');
+  });
+
+  it('counts each number on its own, and the company road against the same number', async () => {
+    await ask(client);
+    expect((await ask(client, '13800000002')).resultCode).toBe('200');
+    const company = await client.get('/ovt-company/webService/ovt/ws/getMobilCaptcha/13800000001');
+    expect(company).toEqual({ resultCode: '500', resultMessage: '验证码发送过于频繁，请60秒后再试' });
+  });
+});
+
 describe('access token', () => {
   it('is issued only after a verified code of the same sign-in, and only once', async () => {
     expect((await client.form(BUSINESS + 'createAccessToken')).resultCode).toBe('500');

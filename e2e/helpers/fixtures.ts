@@ -7,6 +7,8 @@ export interface StandIn {
   fault(op: string, kind: string, extra?: Record<string, unknown>): Promise<void>;
   log(pathPart?: string): Promise<{ method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: any }[]>;
   sms(mobile: string): Promise<string>;
+  /** Lets every number ask for a code again at once: the SMS gateway sends a number one code a minute. */
+  clearSmsLimit(): Promise<void>;
 }
 
 interface Fixtures {
@@ -25,6 +27,7 @@ export const test = base.extend<Fixtures>({
       fault: async (op, kind, extra = {}) => void (await request.post(url + '/__control/fault', { data: { op, kind, ...extra } })),
       log: async (pathPart = '') => (await request.get(url + '/__control/log?path=' + encodeURIComponent(pathPart))).json(),
       sms: async (mobile) => (await (await request.get(url + '/__control/sms?mobile=' + mobile)).json()).code,
+      clearSmsLimit: async () => void (await request.delete(url + '/__control/sms-limit')),
     };
     await standin.reset();
     await use(standin);

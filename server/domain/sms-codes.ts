@@ -1,6 +1,10 @@
 import { randomInt, timingSafeEqual } from 'node:crypto';
 
 const VALID_MS = 5 * 60 * 1000;
+/** What an SMS gateway allows a number: one code a minute, five an hour. */
+const INTERVAL_MS = 60 * 1000;
+const HOUR_MS = 60 * 60 * 1000;
+const PER_HOUR = 5;
 
 interface IssuedCode {
   code: string;
@@ -8,14 +12,28 @@ interface IssuedCode {
   used: boolean;
 }
 
-/** SMS codes: six random digits per mobile number, valid five minutes, good for one sign-in. A new code replaces the old. */
+/**
+ * SMS codes: six random digits per mobile number, valid five minutes, good for one sign-in. A new code replaces
+ * the old; a number gets a new one under the gateway's limits only.
+ */
 export class SmsCodes {
   private readonly codes = new Map<string, IssuedCode>();
+  private readonly sent = new Map<string, number[]>();
 
-  issue(mobile: string, now = Date.now()): string {
+  /** A new code for the number, or the refusal text when the number asked too often. */
+  issue(mobile: string, now = Date.now()): { code: string } | { refused: string } {
+    const recent = (this.sent.get(mobile) ?? []).filter((at) => now - at < HOUR_MS);
+    const last = recent.at(-1);
+    if (last !== undefined && now - last < INTERVAL_MS) {
+      return { refused: `验证码发送过于频繁，请${Math.ceil((last + INTERVAL_MS - now) / 1000)}秒后再试` };
+    }
+    if (recent.length >= PER_HOUR) {
+      return { refused: `该手机号码获取验证码次数过多，请${Math.ceil((recent[0]! + HOUR_MS - now) / 60_000)}分钟后再试` };
+    }
+    this.sent.set(mobile, [...recent, now]);
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.codes.set(mobile, { code, expiresAt: now + VALID_MS, used: false });
-    return code;
+    return { code };
   }
 
   /** True when `code` is the number's live code; the code is used up by it. */
@@ -25,6 +43,11 @@ export class SmsCodes {
     if (!timingSafeEqual(Buffer.from(code), Buffer.from(issued.code))) return false;
     issued.used = true;
     return true;
+  }
+
+  /** Forgets which numbers asked, so that each may ask again at once (the test control's stand-in for an hour passing). */
+  forgetRequests(): void {
+    this.sent.clear();
   }
 
   /** The last code issued for the number, used or not (the test control reads it). */

@@ -39,7 +39,9 @@ export function registerBusinessRoutes(app: FastifyInstance, ctx: ServerContext)
     getMobilCaptcha: (req) => {
       const mobile = text(paramsOf(req), 'mobile');
       if (!MOBILE.test(mobile)) return refuse('手机号码格式不正确');
-      const code = data().sms.issue(mobile);
+      const issued = data().sms.issue(mobile);
+      if ('refused' in issued) return refuse(issued.refused);
+      const { code } = issued;
       ctx.log(`SMS ${mobile}: ${code}`);
       // Outside production the code comes back too, so that demos and tests need no phone.
       return ok(ctx.mode === 'prod' ? {} : { [mobile]: { code } });
