@@ -4,7 +4,7 @@
  *   npx tsx server/main.ts [--mode test|demo|prod] [--port 4300] [--host 127.0.0.1] [--static dist/corvanel/browser]
  *
  * Demo accounts (sign in with the mobile number and the SMS code printed in this log as "SMS <mobile>: <code>";
- * outside prod the code also comes back in the getMobilCaptcha reply):
+ * outside prod the code also comes back in the getMobilCaptcha reply; one code a minute and five an hour per number):
  *   13800000001  张晓明, 110105199003070017: complete (status "5"), sign password 135790,
  *                with applications in several states and three registered businesses
  *   13800000002  李雨桐: no sign password yet (status "2")
