@@ -1,6 +1,7 @@
+import { NO_SUCH_BUSINESS } from './change-road.js';
 import { documentPicture } from './document-pictures.js';
 import { fixture } from './fixture.js';
-import { NO_SUCH_BUSINESS, ownsBusiness } from './named-business.js';
+import { ownsBusiness } from './named-business.js';
 import { organName } from './organ-names.js';
 
 /** An application record in the server form: a dynamic document that keeps whatever the app sends. */

@@ -1,8 +1,6 @@
 import { cancellableBusiness } from './cancellation.js';
-import { changeBusiness, NO_SUCH_BUSINESS } from './change-road.js';
+import { changeBusiness } from './change-road.js';
 import { ownedBusiness } from './registered-businesses.js';
-
-export { NO_SUCH_BUSINESS };
 
 type Register = (owner: string, peId: unknown) => object | undefined;
 
