@@ -1,5 +1,6 @@
 import { test as base, expect, Page, ConsoleMessage } from '@playwright/test';
 import { BASE_PORT } from './ports';
+import { expectAccessible } from './a11y';
 
 export interface StandIn {
   url: string;
@@ -39,6 +40,7 @@ export const test = base.extend<Fixtures>({
   shot: async ({ page }, use, testInfo) => {
     await use(async (name: string) => {
       await page.screenshot({ path: `test-results/screens/${name}.png` });
+      await expectAccessible(page, name);
       void testInfo;
     });
   },
