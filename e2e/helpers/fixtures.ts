@@ -1,5 +1,7 @@
 import { test as base, expect, Page, ConsoleMessage } from '@playwright/test';
 import { BASE_PORT } from './ports';
+import { expectAccessible } from './a11y';
+import { takeViolations, watchPolicy } from './csp';
 
 export interface StandIn {
   url: string;
@@ -39,12 +41,19 @@ export const test = base.extend<Fixtures>({
     page.on('pageerror', (e) => errors.push(String(e)));
     await use(errors);
   },
-  shot: async ({ page }, use, testInfo) => {
-    await use(async (name: string) => {
-      await page.screenshot({ path: `test-results/screens/${name}.png` });
-      void testInfo;
-    });
-  },
+  // Automatic, so that every test, with or without screenshots, ends without a refusal by the page's policy.
+  shot: [
+    async ({ page }, use, testInfo) => {
+      await watchPolicy(page);
+      await use(async (name: string) => {
+        await page.screenshot({ path: `test-results/screens/${name}.png` });
+        await expectAccessible(page, name);
+        void testInfo;
+      });
+      expect(takeViolations(page), 'refusals by the Content-Security-Policy').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -39,6 +39,8 @@ interface StackPage extends PageView {
 }
 
 export interface PopoverOptions {
+  /** The dialog's name for screen readers; the UI kit marks every popover modal but names none. */
+  label: string;
   cssClass?: string | string[];
   event?: Event;
   backdropDismiss?: boolean;
@@ -187,7 +189,7 @@ export class NavController {
   async createPopover<R = any>(
     name: string,
     params: Record<string, any> = {},
-    opts: PopoverOptions = {},
+    opts: PopoverOptions,
   ): Promise<PopoverHandle<R> | null> {
     const cls = await this.load(name);
     if (!cls) return null;
@@ -208,6 +210,7 @@ export class NavController {
       event: opts.event,
       backdropDismiss: opts.backdropDismiss ?? true,
       showBackdrop: opts.showBackdrop ?? true,
+      htmlAttributes: { role: 'dialog', 'aria-label': opts.label },
     });
     const handle: PopoverHandle<R> = {
       instance: ref.instance,

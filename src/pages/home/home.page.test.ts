@@ -101,7 +101,7 @@ describe('HomePage', () => {
     const { page, popovers, events } = setUp();
     page.actionItem(MENU_LIST[1]);
     await settle();
-    expect(popovers.map((p) => [p.name, p.opts])).toEqual([['AddNewPickPage', { cssClass: 'add-new-popover' }]]);
+    expect(popovers.map((p) => [p.name, p.opts])).toEqual([['AddNewPickPage', { cssClass: 'add-new-popover', label: '新增申请' }]]);
     expect(events).toEqual(['present AddNewPickPage']);
   });
 

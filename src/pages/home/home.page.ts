@@ -53,7 +53,7 @@ export class HomePage extends BasePage {
         hasNameAction: () => this.startOpening('NameSearchPage'),
         applyAction: () => this.startOpening('NameRegistPage'),
       },
-      { cssClass: 'add-new-popover' },
+      { cssClass: 'add-new-popover', label: '新增申请' },
     );
     await popover?.present();
   }

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { IonBackButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonListHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { NavController } from '../../app/navigation/nav-controller';
@@ -18,7 +19,7 @@ export interface InterfaceTestResult {
 /** A developer page: three industry-expression dictionary requests, their replies in the console log. */
 @Component({
   selector: 'page-interface-test',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel, CustomSwitchComponent],
+  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel, CustomSwitchComponent],
   templateUrl: './interface-test.page.html',
   styleUrl: './interface-test.page.scss',
 })

@@ -80,7 +80,7 @@ describe('DialogController', () => {
     await call(dialogs);
     const { name, params, opts } = opened();
     expect(name).toBe('DialogPage');
-    expect(opts).toEqual(confirmDialog);
+    expect(opts).toEqual({ ...confirmDialog, label: texts.title ?? '提示' });
     for (const key of ['title', 'content', 'imgPath', 'cancelTitle', 'okTitle'] as const) expect(params[key]).toBe(texts[key]);
     expect(handle.present).toHaveBeenCalledTimes(1);
   });
@@ -130,7 +130,7 @@ describe('DialogController', () => {
   it('opens the preview with the picture and the "preview" box', async () => {
     const { dialogs, opened, handle } = setUp();
     expect(await dialogs.showPicPreview('iVBOR')).toBe(handle);
-    expect(opened()).toEqual({ name: 'PopoverPreviewPage', params: { image: 'iVBOR' }, opts: { cssClass: 'preview' } });
+    expect(opened()).toEqual({ name: 'PopoverPreviewPage', params: { image: 'iVBOR' }, opts: { cssClass: 'preview', label: '图片预览' } });
   });
 
   it('opens the sign-in notice that the backdrop cannot close', async () => {
@@ -140,17 +140,17 @@ describe('DialogController', () => {
     const { name, params, opts } = opened();
     expect(name).toBe('LoginDialog');
     expect(Object.keys(params)).toEqual(['completeAction']);
-    expect(opts).toEqual({ cssClass: 'login-dialog', backdropDismiss: false });
+    expect(opts).toEqual({ cssClass: 'login-dialog', label: '须知', backdropDismiss: false });
     params.completeAction!();
     expect(done).toHaveBeenCalledTimes(1);
     await dialogs.showLoginTips();
     expect(() => opened().params.completeAction!()).not.toThrow();
   });
 
-  it('shows a loading indicator without text at once', async () => {
+  it('shows a loading indicator without text, named for screen readers, at once', async () => {
     const { dialogs, overlays, events } = setUp();
     const indicator = await dialogs.showLoading();
-    expect(overlays.loading).toHaveBeenCalledWith();
+    expect(overlays.loading).toHaveBeenCalledWith({ htmlAttributes: { 'aria-label': '加载中' } });
     expect(events).toEqual(['loading:present']);
     await indicator.dismiss();
     expect(events).toEqual(['loading:present', 'loading:dismiss']);
@@ -163,7 +163,7 @@ describe('DialogController', () => {
       expect(await dialogs.showPwdDialog('A1', options)).toBe(handle);
       const { name, params, opts } = opened();
       expect(name).toBe('PwdDialogPage');
-      expect(opts).toEqual(confirmDialog);
+      expect(opts).toEqual({ ...confirmDialog, label: '请输入签名密码' });
       expect(params).toBe(options);
       expect(params.title).toBe('请输入签名密码');
       expect(params.content).toBe('说明：签名密码为用户注册时您所设置的签名密码');

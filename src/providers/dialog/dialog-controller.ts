@@ -8,6 +8,8 @@ import { CheckReply, DialogCallback, DialogOptions } from './dialog-options';
 import { NAMING_HELP } from './naming-help';
 
 const CONFIRM_DIALOG = 'confirm-dialog';
+// Name of a dialog without a title of its own.
+const DEFAULT_LABEL = '提示';
 const noop: DialogCallback = () => undefined;
 
 /** Opens the app's own dialogs as popovers, and the loading indicator. Holds no state. */
@@ -18,7 +20,7 @@ export class DialogController {
   private readonly progress = inject(UiOverlays);
 
   show(options: DialogOptions = {}): Promise<PopoverHandle | null> {
-    return this.open('DialogPage', options, { cssClass: CONFIRM_DIALOG });
+    return this.open('DialogPage', options, { cssClass: CONFIRM_DIALOG, label: options.title || DEFAULT_LABEL });
   }
 
   async showConfirm(title = '提示', content = '确认？', ok: DialogCallback = noop, cancel: DialogCallback = noop): Promise<void> {
@@ -84,7 +86,7 @@ export class DialogController {
 
   showLoginTips(done?: () => void): Promise<PopoverHandle | null> {
     const options: DialogOptions = { completeAction: () => done?.() };
-    return this.open('LoginDialog', options, { cssClass: 'login-dialog', backdropDismiss: false });
+    return this.open('LoginDialog', options, { cssClass: 'login-dialog', label: '须知', backdropDismiss: false });
   }
 
   /**
@@ -94,7 +96,8 @@ export class DialogController {
   showPwdDialog(appNo: string, options: DialogOptions = {}): Promise<PopoverHandle | null> {
     options.content = '说明：签名密码为用户注册时您所设置的签名密码';
     options.okTitle = '';
-    options.title = '请输入签名密码';
+    const title = '请输入签名密码';
+    options.title = title;
     options.completeAction = (digits?: string, reply: CheckReply = noop) => {
       const loading = this.showLoading();
       this.normalReq
@@ -108,16 +111,17 @@ export class DialogController {
           },
         });
     };
-    return this.open('PwdDialogPage', options, { cssClass: CONFIRM_DIALOG });
+    return this.open('PwdDialogPage', options, { cssClass: CONFIRM_DIALOG, label: title });
   }
 
   showPicPreview(image: string): Promise<PopoverHandle | null> {
-    return this.open('PopoverPreviewPage', { image }, { cssClass: 'preview' });
+    return this.open('PopoverPreviewPage', { image }, { cssClass: 'preview', label: '图片预览' });
   }
 
   /** A loading indicator without text, presented at once; the caller dismisses it. */
   async showLoading(): Promise<HTMLIonLoadingElement> {
-    const indicator = await this.progress.loading();
+    // Named for screen readers only; the UI kit names a loading indicator by its text, and this one has none.
+    const indicator = await this.progress.loading({ htmlAttributes: { 'aria-label': '加载中' } });
     // Not awaited: a dismiss that comes while it is still entering waits for the entry to end.
     void indicator.present();
     return indicator;
