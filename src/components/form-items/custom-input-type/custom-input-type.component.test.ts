@@ -109,4 +109,13 @@ describe('CustomInputTypeComponent', () => {
     expect(host.value).toBe('123456');
     expect(host.events[0]).toBe('dataChange 123456');
   });
+
+  it('masks the entry when the template writes the bare attribute', async () => {
+    @Component({ imports: [CustomInputTypeComponent], template: '<custom-input-type title="签名密码" masked />' })
+    class BareHost {}
+    const fixture = TestBed.createComponent(BareHost);
+    fixture.detectChanges();
+    const native = await rendered<HTMLInputElement>(fixture.nativeElement.querySelector('ion-input'), 'input');
+    expect(native.type).toBe('password');
+  });
 });

@@ -1,7 +1,6 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, booleanAttribute } from '@angular/core';
 import { IonInput, IonItem, IonLabel } from '@ionic/angular/standalone';
 import { BaseFormItem } from '../base-form-item/base-form-item';
-import { toFlag } from '../base-form-item/to-flag';
 
 /** Labelled one-line text input with a clear button; `masked` shows dots while `data` keeps the text. */
 @Component({
@@ -11,7 +10,8 @@ import { toFlag } from '../base-form-item/to-flag';
   styleUrl: './custom-input-type.component.scss',
 })
 export class CustomInputTypeComponent extends BaseFormItem {
-  @Input({ transform: toFlag }) masked = false;
+  // The templates write the bare attribute `masked`, which arrives as "".
+  @Input({ transform: booleanAttribute }) masked = false;
 
   protected actionTextInput(text: string | null | undefined): void {
     this.data = text ?? '';
