@@ -318,12 +318,14 @@ describe('NameRegistPage', () => {
   });
 
   describe('a failed entry load', () => {
-    it('is shown, keeps "下一步" disabled and writes nothing, and is retried when the page is entered again', async () => {
+    it('is shown once, keeps "下一步" disabled and writes nothing, and is retried when the page is entered again', async () => {
       const store = new NameStore();
       store.entry = throwError(() => '请求失败,服务器异常');
       const { page, toasts } = namePage({ store });
+      page.didEnter();
       await settle();
       expect(toasts).toEqual(['请求失败,服务器异常']);
+      expect(store.getNameRegisterInfo).toHaveBeenCalledTimes(1);
       expect(page.nextAble()).toBe(false);
       page.actionNext();
       expect(store.saveToNetwork).not.toHaveBeenCalled();

@@ -37,6 +37,7 @@ export class NameRegistPage extends WizardStepPage {
   /** Whether "下一步" writes the declaration into the application record. */
   updated = false;
   private entryLoading = false;
+  private entered = false;
   private readonly composer = new NameComposer(this, {
     districtCleared: resetAccept,
     formCleared: resetOrgForm,
@@ -53,7 +54,9 @@ export class NameRegistPage extends WizardStepPage {
 
   override didEnter(): void {
     super.didEnter();
-    this.loadModel();
+    // The first entry is the one didLoad has loaded for: loading again would show its failure twice.
+    if (this.entered) this.loadModel();
+    this.entered = true;
   }
 
   protected get loaded(): boolean {
