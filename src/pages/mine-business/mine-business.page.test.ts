@@ -1,4 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { NativeTransportFailure } from '../../providers/http/native-http';
 import { NormalRequest } from '../../providers/normal/normal-request';
 import { FakeRequests, settle, signingHarness } from '../mine-sign-list/testing/signing-harness';
 import { MineBusinessPage } from './mine-business.page';
@@ -61,12 +62,15 @@ describe('MineBusinessPage', () => {
     expect(page.requests.count('apply_list')).toBe(1);
   });
 
-  it('shows a give-up without a reply and keeps the list', async () => {
+  it.each([
+    ['of the web client', new HttpErrorResponse({ status: 0 }), '请求失败,服务器异常'],
+    ['of the native client', new NativeTransportFailure({ message: 'offline' }), '连接服务器失败，请检查网络'],
+  ])('shows a give-up without a reply %s and keeps the list', async (_, failure, shown) => {
     const page = listPage();
     const done = page.instance.actionCancelBusiness({ appNo: 'OV1' });
-    page.requests.fail('delete', new HttpErrorResponse({ status: 0 }));
+    page.requests.fail('delete', failure);
     await done;
-    expect(page.toasts).toEqual(['请求失败,服务器异常']);
+    expect(page.toasts).toEqual([shown]);
     expect(page.requests.count('apply_list')).toBe(0);
   });
 

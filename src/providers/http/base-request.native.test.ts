@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { AppConfig } from '../../app/config/app-config';
 import { BaseRequest } from './base-request';
-import { NATIVE_HTTP, NativeHttpClient, NativeHttpResponse, NativeSerializer } from './native-http';
+import { NATIVE_HTTP, NativeHttpClient, NativeHttpResponse, NativeSerializer, NativeTransportFailure } from './native-http';
 
 interface Sent {
   method: 'post' | 'get';
@@ -74,6 +74,25 @@ describe('BaseRequest over the native client', () => {
     await firstValueFrom(req.json('j', {}));
     expect(fake.sent[0].headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded' });
     expect(fake.sent[1].headers).toEqual({ 'Content-Type': 'application/json', token: 'T', validToken: 'V' });
+  });
+
+  it('sends nothing until the stream is subscribed, then once per subscription', async () => {
+    const { req, fake } = setUp();
+    const reply = req.post('p', { x: 1 });
+    await Promise.resolve();
+    expect(fake.sent).toHaveLength(0);
+    await firstValueFrom(reply);
+    await firstValueFrom(reply);
+    expect(fake.sent).toHaveLength(2);
+  });
+
+  it("fails with a transport failure that carries the client's own failure object", async () => {
+    const { req, fake } = setUp();
+    const offline = { message: 'The Internet connection appears to be offline.', code: 'NSURLErrorDomain' };
+    fake.post = async () => Promise.reject(offline);
+    const failure = await firstValueFrom(req.json('j', {})).catch((f: unknown) => f);
+    expect(failure).toBeInstanceOf(NativeTransportFailure);
+    expect((failure as NativeTransportFailure).failure).toBe(offline);
   });
 
   it.each([204, 404, 500])('fails a reply with status %i with "请求出错：" and the status', async (status) => {

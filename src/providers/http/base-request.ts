@@ -1,10 +1,10 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, Subject, from, map, mergeMap } from 'rxjs';
+import { Observable, Subject, defer, map, mergeMap } from 'rxjs';
 import { AppConfig } from '../../app/config/app-config';
 import { StorageProvider } from '../storage/storage.provider';
 import { maskForLog } from './log-mask';
-import { NATIVE_HTTP, NativeHttpResponse } from './native-http';
+import { NATIVE_HTTP, NativeHttpResponse, NativeTransportFailure } from './native-http';
 import { formPairs } from './url-encode';
 
 /** The reply of the business, dictionary and company services. */
@@ -124,8 +124,16 @@ export class BaseRequest {
   }
 
   private nativeSend<T>(send: () => Promise<NativeHttpResponse>): Observable<T> {
-    // Serializer choice and send happen in one step, so parallel calls cannot disturb each other.
-    return from(new Promise<NativeHttpResponse>((resolve, reject) => send().then(resolve, reject))).pipe(
+    // Sent on subscription, as the web path is. Serializer choice and send happen in one step, so parallel
+    // calls cannot disturb each other.
+    const sent = defer(async () => {
+      try {
+        return await send();
+      } catch (failure) {
+        throw new NativeTransportFailure(failure);
+      }
+    });
+    return sent.pipe(
       mergeMap(async (reply) => {
         if (reply.status !== 200) throw '请求出错：' + reply.status;
         const body = JSON.parse(reply.data);

@@ -9,6 +9,14 @@ export interface NativeHttpResponse {
   data: string;
 }
 
+/** The native client could not carry the request out (no connection, a plugin failure): no reply came. */
+export class NativeTransportFailure extends Error {
+  constructor(readonly failure: unknown) {
+    super('native transport failure');
+    this.name = 'NativeTransportFailure';
+  }
+}
+
 /** The phone's HTTP client as the envelope uses it. */
 export interface NativeHttpClient {
   setDataSerializer(kind: NativeSerializer): void;
