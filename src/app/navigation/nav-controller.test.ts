@@ -3,12 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { initialize } from '@ionic/core/components';
 import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
 import { Observable, of, throwError } from 'rxjs';
+import { UiOverlays } from '../../providers/ui/ui-overlays';
 import { NavController } from './nav-controller';
 import { NavParams } from './nav-params';
 import { GuardAnswer, PageLifecycle } from './page-lifecycle';
 
 const events: string[] = [];
-let guard: () => GuardAnswer = () => true;
+let guard: (label: string) => GuardAnswer = () => true;
 
 @Component({ selector: 'page-probe', template: '<p>{{ params.get("label") }}</p>' })
 class ProbePage implements PageLifecycle {
@@ -19,7 +20,7 @@ class ProbePage implements PageLifecycle {
   }
   canEnter(): GuardAnswer {
     events.push(this.label + ':canEnter');
-    return guard();
+    return guard(this.label);
   }
   didLoad(): void {
     events.push(this.label + ':didLoad');
@@ -64,6 +65,17 @@ function setUp(): NavController {
   (nav as unknown as { loadsOfMaterial: () => number }).loadsOfMaterial = () => loads;
   // registered, but not built yet: no loader
   nav.register({ name: 'UnbuiltPage', segment: 'unbuilt', directory: 'test' });
+  // built, but its chunk cannot be fetched (offline) on the first try
+  let fetches = 0;
+  nav.register({
+    name: 'OfflinePage',
+    segment: 'offline',
+    directory: 'test',
+    load: async () => {
+      if (fetches++ === 0) throw new TypeError('Failed to fetch dynamically imported module');
+      return ProbePage;
+    },
+  });
   return nav;
 }
 
@@ -151,6 +163,56 @@ describe('NavController', () => {
     await nav.setRoot('LoginPage');
     await nav.push('MaterialPage', { appNo: 'A 1/2' });
     expect(location.hash).toBe('#/page-material/A%201%2F2');
+  });
+
+  it('names the new top page in the address before the transition shows it, for a push and a replaced stack', async () => {
+    await nav.setRoot('LoginPage');
+    const navEl = document.querySelector('ion-nav') as HTMLElement & Record<'push' | 'setPages', (...args: unknown[]) => Promise<boolean>>;
+    const seen: string[] = [];
+    for (const method of ['push', 'setPages'] as const) {
+      const original = navEl[method].bind(navEl);
+      navEl[method] = (...args: unknown[]) => {
+        seen.push(method + ' ' + location.hash);
+        return original(...args);
+      };
+    }
+    await nav.push('HomePage');
+    await nav.setPages([{ name: 'LoginPage' }, { name: 'MaterialPage', params: { appNo: 'A1' } }]);
+    expect(seen).toEqual(['push #/homepage', 'setPages #/page-material/A1']);
+  });
+
+  it('keeps the current page and shows the connection failure when a page\'s code cannot be fetched, and fetches it again next time', async () => {
+    const toast = vi.fn(async () => ({ present: async () => undefined }) as unknown as HTMLIonToastElement);
+    vi.spyOn(TestBed.inject(UiOverlays), 'toast').mockImplementation(toast);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await nav.setRoot('LoginPage');
+    expect(await nav.push('OfflinePage')).toBe(false);
+    expect(nav.names()).toEqual(['LoginPage']);
+    expect(location.hash).toBe('#/loginpage');
+    expect(toast).toHaveBeenCalledWith({ message: '连接服务器失败，请检查网络', duration: 2000, position: 'middle' });
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(await nav.push('OfflinePage')).toBe(true);
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+
+  // The item page's change was dropped while the detail page sat above it: its guard goes back and refuses.
+  it.each([
+    ['above a page', ['HomePage', 'BaseInfoPage', 'OperatorPlacePage'], ['HomePage']],
+    ['at the bottom', ['BaseInfoPage', 'OperatorPlacePage'], ['BaseInfoPage', 'OperatorPlacePage']],
+  ])('ends a back move whose page below, %s, goes back and refuses on return', async (_, names, left) => {
+    await nav.setPages(names.map((name) => ({ name, params: { label: name === 'BaseInfoPage' ? 'item' : name } })));
+    let asked = 0;
+    const backs: Promise<boolean>[] = [];
+    guard = (label) => {
+      if (label !== 'item' || ++asked > 10) return true;
+      backs.push(nav.pop());
+      return false;
+    };
+    expect(await nav.pop()).toBe(false);
+    await Promise.all(backs);
+    expect(asked).toBe(1);
+    expect(nav.names()).toEqual(left);
+    expect(location.hash).toBe('#/' + left[left.length - 1].toLowerCase());
   });
 
   it('loads a page chunk on its first opening only', async () => {

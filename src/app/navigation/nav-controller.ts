@@ -10,6 +10,8 @@ import {
   inject,
 } from '@angular/core';
 import { Subject, firstValueFrom, isObservable } from 'rxjs';
+import { CONNECTION_FAILURE_TEXT } from '../../providers/base-page/toast-text';
+import { UiOverlays } from '../../providers/ui/ui-overlays';
 import { NavParams } from './nav-params';
 import { GuardAnswer, PageLifecycle } from './page-lifecycle';
 import { PAGE_REGISTRY, PageEntry } from './page-registry';
@@ -72,6 +74,7 @@ export class NavController {
   private readonly appRef = inject(ApplicationRef);
   private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly zone = inject(NgZone);
+  private readonly overlays = inject(UiOverlays);
   private readonly entries = new Map<string, PageEntry>(PAGE_REGISTRY.map((e) => [e.name, e]));
   private readonly loaded = new Map<string, Type<unknown>>();
   private readonly popovers = new Set<PopoverHandle>();
@@ -80,6 +83,8 @@ export class NavController {
   private stack: StackPage[] = [];
   private queue: Promise<unknown> = Promise.resolve();
   private nextId = 1;
+  /** The page below the top whose guard is deciding on a return, while it decides. */
+  private returning: StackPage | null = null;
 
   /** Emits after every change of the stack. */
   readonly changed = new Subject<void>();
@@ -124,6 +129,7 @@ export class NavController {
       }
       this.show(page);
       this.stack.push(page);
+      this.followTop();
       await this.requireNav().push(page.element, undefined, this.options(opts));
       this.afterChange();
       return true;
@@ -149,6 +155,7 @@ export class NavController {
       }
       created.forEach((p) => this.show(p));
       this.stack = created;
+      this.followTop();
       await this.requireNav().setPages(
         created.map((p) => ({ component: p.element })),
         this.options(opts),
@@ -162,9 +169,17 @@ export class NavController {
     return this.setPages([{ name, params }], opts);
   }
 
-  /** Removes the top page; the page below must admit the return. */
+  /**
+   * Removes the top page; the page below must admit the return. Asked by the guard of a page that refuses a
+   * return, it leaves that page: back to the page below it, so that a refusing guard never meets itself again.
+   */
   pop(opts: NavOptions = {}): Promise<boolean> {
-    return this.serial(() => this.returnTo(this.stack.length - 2, opts));
+    const leaving = this.returning;
+    if (!leaving) return this.serial(() => this.returnTo(this.stack.length - 2, opts));
+    return this.serial(() => {
+      const index = this.stack.indexOf(leaving);
+      return index < 0 ? Promise.resolve(false) : this.returnTo(index - 1, opts);
+    });
   }
 
   /** Returns to the first page of that name from the bottom. */
@@ -194,10 +209,11 @@ export class NavController {
     const cls = await this.load(name);
     if (!cls) return null;
     // The popover element is loaded with the first popover, not with the app.
-    const [{ popoverController }, { defineCustomElement }] = await Promise.all([
-      import('@ionic/core/components'),
-      import('@ionic/core/components/ion-popover.js'),
-    ]);
+    const kit = await Promise.all([import('@ionic/core/components'), import('@ionic/core/components/ion-popover.js')]).catch(
+      (failure: unknown) => this.codeMissing(name, failure),
+    );
+    if (!kit) return null;
+    const [{ popoverController }, { defineCustomElement }] = kit;
     defineCustomElement();
     const popoverRef = new PopoverRef<R>();
     const ref = await this.createRef(cls, params, [{ provide: PopoverRef, useValue: popoverRef }]);
@@ -236,8 +252,11 @@ export class NavController {
   private async returnTo(index: number, opts: NavOptions): Promise<boolean> {
     if (index < 0 || index >= this.stack.length - 1) return false;
     const target = this.stack[index];
-    if (!(await this.admits(target.instance))) return false;
+    this.returning = target;
+    const admitted = await this.admits(target.instance).finally(() => (this.returning = null));
+    if (!admitted) return false;
     const nav = this.requireNav();
+    this.followPage(target);
     if (index === this.stack.length - 2) await nav.pop(this.options(opts));
     else await nav.popTo(index, this.options(opts));
     this.stack = this.stack.slice(0, index + 1);
@@ -272,10 +291,24 @@ export class NavController {
     }
     let cls = this.loaded.get(name);
     if (!cls) {
-      cls = await entry.load();
+      try {
+        cls = await entry.load();
+      } catch (failure) {
+        return this.codeMissing(name, failure);
+      }
       this.loaded.set(name, cls);
     }
     return cls;
+  }
+
+  /** The code of a page could not be fetched (offline, a failed chunk): the user is told, the current page stays. */
+  private codeMissing(name: string, failure: unknown): null {
+    console.warn('页面代码加载失败：' + name, failure);
+    this.overlays
+      .toast({ message: CONNECTION_FAILURE_TEXT, duration: 2000, position: 'middle' })
+      .then((toast) => toast.present())
+      .catch(() => undefined);
+    return null;
   }
 
   /** The pages' environment, made once with the first page. */
@@ -342,9 +375,18 @@ export class NavController {
   }
 
   private afterChange(): void {
-    const top = this.stack[this.stack.length - 1];
-    const entry = top && this.entries.get(top.name);
-    if (entry) history.replaceState(history.state, '', fragmentOf(entry, top.params));
+    this.followTop();
     this.changed.next();
+  }
+
+  /** The address names the top page as soon as the stack has changed, before the transition shows it. */
+  private followTop(): void {
+    const top = this.stack[this.stack.length - 1];
+    if (top) this.followPage(top);
+  }
+
+  private followPage(page: StackPage): void {
+    const entry = this.entries.get(page.name);
+    if (entry) history.replaceState(history.state, '', fragmentOf(entry, page.params));
   }
 }
