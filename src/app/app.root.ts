@@ -8,6 +8,7 @@ import { DataProvider } from '../providers/record/data-provider';
 import { StorageProvider } from '../providers/storage/storage.provider';
 import { BusinessUrls } from '../providers/urls/business-urls';
 import { PortalUrls } from '../providers/urls/portal-urls';
+import { startHistory } from './navigation/app-history';
 import { NavController } from './navigation/nav-controller';
 import { NativeShell } from './shell/native-shell';
 import { POP_TRANSITIONS } from './shell/pop-transitions';
@@ -53,6 +54,7 @@ export class AppRoot implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.navCtrl.attach(this.navRef().nativeElement);
+    startHistory();
     this.navCtrl.openStart(this.rootPage);
   }
 

@@ -1,5 +1,6 @@
 import { Directive, Injector, NgZone, inject } from '@angular/core';
 import { AppConfig } from '../../app/config/app-config';
+import { rebuildHistory } from '../../app/navigation/app-history';
 import { NavController } from '../../app/navigation/nav-controller';
 import { GuardAnswer, PageLifecycle } from '../../app/navigation/page-lifecycle';
 import { DevicesProvider } from '../devices/devices.provider';
@@ -86,11 +87,11 @@ export abstract class BasePage implements PageLifecycle {
   }
 
   backToHome(): void {
-    if (!this.backTo('HomePage')) this.rebuildHistory('Corvanel', '#/home/');
+    if (!this.backTo('HomePage')) rebuildHistory('Corvanel', '#/home/');
   }
 
   backToLogin(): void {
-    if (!this.backTo('LoginPage')) this.rebuildHistory('登陆', '#/login/');
+    if (!this.backTo('LoginPage')) rebuildHistory('登陆', '#/login/');
   }
 
   backToMineListOrHome(): void {
@@ -127,21 +128,6 @@ export abstract class BasePage implements PageLifecycle {
       decided = false;
       blocked = false;
     });
-  }
-
-  /** Back to the first history entry, one new entry for the page, then a reload that opens it. */
-  private rebuildHistory(title: string, fragment: string): void {
-    const steps = history.length - 1;
-    const finish = () => {
-      history.pushState(null, title, fragment);
-      location.reload();
-    };
-    if (steps <= 0) {
-      finish();
-      return;
-    }
-    window.addEventListener('popstate', finish, { once: true });
-    history.go(-steps);
   }
 
   private fallbackToast(text: string): void {
