@@ -10,7 +10,7 @@ import {
   settled,
   takePhoto,
 } from './helpers/account';
-import { expectActivePage, expectToast, fillIonInput, ionButton, popover } from './helpers/ionic';
+import { addressWhenShown, expectActivePage, expectCardOnly, expectMasked, expectToast, fillIonInput, ionButton, popover } from './helpers/ionic';
 import { requestCode, signIn, storedEntries, submitCode } from './helpers/sign-in';
 
 const NEW_MOBILE = '13912340001';
@@ -77,6 +77,7 @@ test.describe('account completion', () => {
     await save.click();
     await expectToast(page, '两次输入的签名密码不相同');
     await fillAccount(page, { confirmation: '112233' });
+    for (const row of ['请输入6位数字签名密码', '请输入6位数字确认签名密码']) await expectMasked(page.locator('page-add-user-info'), row, '112233');
 
     await takePhoto(page, photoTiles(page).nth(0));
     await save.click();
@@ -84,6 +85,7 @@ test.describe('account completion', () => {
     await takePhoto(page, photoTiles(page).nth(1));
     // A deleted photograph counts as missing again.
     await page.locator('page-add-user-info .image-pick-del').nth(1).click();
+    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
     await save.click();
     await expectToast(page, '证照信息上传不完整、请完善证照图片信息');
     await takePhoto(page, photoTiles(page).nth(1));
@@ -151,6 +153,7 @@ test.describe('the older account ("-4")', () => {
   test('"确定" certifies the number for the older account in the frame and binds it there', async ({ page, standin, consoleErrors, shot }) => {
     await reachOffer(page, standin);
     await settled(page);
+    await expectCardOnly(page);
     await shot('older-account-offer');
     await popover(page).locator('button.btn', { hasText: '确定' }).click();
     await expectActivePage(page, 'page-certify');
@@ -269,7 +272,11 @@ test.describe('sign password', () => {
     }
     expect(await standin.log('updateACAndPW')).toHaveLength(0);
     await fillIonInput(scope, '请输入6位数字确认签名密码', '123456');
+    for (const row of ['请输入6位数字签名密码', '请输入6位数字确认签名密码']) await expectMasked(scope, row, '123456');
+    // The stack is replaced: the address names the new top page as soon as it shows.
+    const shown = addressWhenShown(page, 'page-certify');
     await save.click();
+    expect(await shown).toBe('#/certify/OVU0002/13800000002');
     await expect(page).toHaveURL(/#\/certify\/OVU0002\/13800000002$/);
     await expectCertifyAboveSignIn(page);
     expect(await standin.log('updateACAndPW')).toMatchObject([{ body: { userId: 'OVU0002', authCode: '123456', password: '123456' } }]);
@@ -312,6 +319,7 @@ test.describe('settings', () => {
     await submit.click();
     await expectToast(page, '姓名或身份证号码与账户信息不一致');
     await fill('张晓明', '110105199003070017', '246810', '246810');
+    for (const row of ['请输入签名密码', '请输入确认签名密码']) await expectMasked(scope, row, '246810');
     await submit.click();
     await expectToast(page, '重置签名密码成功，请重新登录');
     await expectActivePage(page, 'page-login');
@@ -340,6 +348,27 @@ test.describe('settings', () => {
     expect(keys).not.toEqual(expect.arrayContaining(['SubmitInfo']));
     for (const key of ['SubmitInfo', 'nekot', 'userInfo']) expect(keys).not.toContain(key);
     expect(keys).toContain('DictionaryMap:test');
+  });
+
+  test('sign-out after a reload in a browser tab shows the sign-in page, never the entry before the app', async ({ page, standin }) => {
+    // The tab knew another page before the app.
+    await page.goto('/__control/log');
+    await signIn(page, standin, COMPLETE);
+    for (const round of [1, 2]) {
+      if (round === 2) {
+        await standin.clearSmsLimit();
+        await submitCode(page, await requestCode(page, standin, COMPLETE, false));
+        await expectActivePage(page, 'page-home');
+      }
+      await page.reload();
+      await expectActivePage(page, 'page-home');
+      await ionButton(page.locator('page-home'), '我的').click();
+      await expectActivePage(page, 'page-setting');
+      await ionButton(page.locator('page-setting'), '退出登录').click();
+      await expectActivePage(page, 'page-login');
+      await expect(page).toHaveURL(standin.url + '/#/login');
+      expect(await storedEntries(page, ['nekot', 'userInfo'])).toEqual({ nekot: null, userInfo: null });
+    }
   });
 
   test('a refused sign-out shows nothing and stays signed in', async ({ page, standin }) => {

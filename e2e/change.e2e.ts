@@ -14,7 +14,7 @@ import {
   tile,
   tileMark,
 } from './helpers/change';
-import { activePage, expectActivePage, expectToast } from './helpers/ionic';
+import { activePage, expectActivePage, expectToast, expectUncut } from './helpers/ionic';
 import { formRow, pageButton, pick, pickOption, typeInto } from './helpers/opening';
 import { pickScope } from './helpers/opening-middle';
 import { signIn } from './helpers/sign-in';
@@ -162,6 +162,18 @@ test.describe('change road', () => {
     await expect(activePage(page).locator('tips-for-personal')).toHaveCount(0);
     await settled(page);
     await shot('change-list-empty');
+  });
+
+  test('a long current operating place is read whole on a narrow phone', async ({ page, standin, shot }) => {
+    await signIn(page, standin, OWNER.mobile);
+    await openChangeList(page);
+    await openBusiness(page, '奥尔瓦市临川区晓明家庭果蔬店');
+    await openTile(page, '经营场所变更', 'page-change-operator-place');
+    const current = formRow(page, '经营场所', 'custom-form-info').locator('.form-item-value');
+    await expect(current).toHaveText('奥尔瓦市临川区望江街道望江社区居民委员会望江路9号');
+    await expectUncut(current);
+    await settled(page);
+    await shot('change-place-long');
   });
 
   test('a business the server refuses shows its message and the list stays', async ({ page, standin }) => {

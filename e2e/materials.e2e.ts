@@ -1,5 +1,5 @@
 import { expect, Page, test } from './helpers/fixtures';
-import { activePage, expectActivePage, expectToast, ionButton } from './helpers/ionic';
+import { activePage, expectActivePage, expectToast, expectUncut, ionButton } from './helpers/ionic';
 import {
   PHOTO,
   PHOTO_SIZE,
@@ -86,6 +86,10 @@ test.describe('materials of an opening', () => {
     await expectSaveRefused(page, '委托代理人邮编格式不正确');
     await typeInto(page, '邮编', '960102');
     await formRow(page, '领取各类通知书', 'custom-switch').locator('img.custom-switch').click();
+    // Each authority the agent is given is read whole.
+    for (const title of ['核对登记材料中的复印件并签署核对意见', '修改有关表格的填写错误', '领取个体工商户营业执照']) {
+      await expectUncut(formRow(page, title, 'custom-switch').locator('.form-item-title'));
+    }
     await quietScreen(page);
     await shot('material-agent');
     await saveMaterial(page);

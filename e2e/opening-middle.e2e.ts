@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './helpers/fixtures';
-import { activePage, expectActivePage, expectToast } from './helpers/ionic';
+import { activePage, expectActivePage, expectCardOnly, expectToast } from './helpers/ionic';
 import { answerDialog, formRow, pageButton, pick, rowValue, tapBackArrow, typeInto } from './helpers/opening';
 import {
   USER,
@@ -141,6 +141,7 @@ test.describe('opening, middle stretch', () => {
 
     await expectActivePage(page, 'page-license');
     await expect(page.locator('ion-popover page-dialog .content')).toHaveText('请填写个体工商户开业设立涉及的许可文件，若无，请略过');
+    await expectCardOnly(page);
     await expect(activePage(page).locator('empty')).toContainText('暂无数据');
     await atRest(page);
     await shot('license-notice');

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './helpers/fixtures';
-import { activePage, expectActivePage, expectToast } from './helpers/ionic';
+import { activePage, expectActivePage, expectCardOnly, expectToast, recordToasts } from './helpers/ionic';
 import {
   answerDialog,
   checkMessage,
@@ -387,6 +387,7 @@ test.describe('opening, first stretch', () => {
     await tapBackArrow(page);
     await expect(page.locator('ion-popover page-dialog')).toContainText('是否需要保存此页已填数据');
     await expect(page.locator('ion-popover .popover-content')).toHaveCSS('opacity', '1');
+    await expectCardOnly(page);
     await shot('leave-dialog');
     await answerDialog(page, '取消');
     await expectActivePage(page, 'page-home');
@@ -412,6 +413,19 @@ test.describe('opening, first stretch', () => {
     expect(last.body.peInfo[0]).toMatchObject({ totalPersn: '3' });
     // What the operating place held was not written by the leave dialog.
     expect(last.body.peInfo[0].road).toBeUndefined();
+  });
+
+  test('a refused dictionary on entering the name declaration is shown once', async ({ page, standin }) => {
+    await signIn(page, standin, USER.mobile);
+    await standin.fault('dicProvider/getDictionaryMap', 'refuse', { message: '字典服务暂不可用', times: 0 });
+    const toasts = await recordToasts(page);
+    await startOpening(page);
+    await expectToast(page, '字典服务暂不可用');
+    await steady(page);
+    // Past the page's entry, when a second load would have answered.
+    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
+    expect(await toasts()).toEqual(['字典服务暂不可用']);
+    await expect(pageButton(page, '下一步')).toHaveAttribute('disabled', '');
   });
 
   test('a double tap on "下一步" makes one application; returning to a step shows what was saved', async ({ page, standin }) => {

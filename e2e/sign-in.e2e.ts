@@ -1,6 +1,6 @@
 import { ConsoleMessage } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
-import { activePage, expectActivePage, expectToast, popover, tapPopoverBackdrop, toastMessage } from './helpers/ionic';
+import { activePage, addressWhenShown, expectActivePage, expectCardOnly, expectToast, popover, tapPopoverBackdrop, toastMessage } from './helpers/ionic';
 import { requestCode, signIn, storedEntries, submitCode } from './helpers/sign-in';
 
 const COMPLETE = '13800000001';
@@ -42,6 +42,31 @@ test.describe('sign-in road', () => {
 
     for (const secret of [code, token, validToken]) expect(messages.filter((m) => m.includes(secret))).toEqual([]);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('the address names the home page as soon as it shows, so a reload right after sign-in stays signed in', async ({ page, standin }) => {
+    await submitCode(page, await requestCode(page, standin, COMPLETE));
+    expect(await addressWhenShown(page, 'page-home')).toBe('#/home');
+    await page.reload();
+    await expectActivePage(page, 'page-home');
+    await expect(page.locator('page-home .menu-item-title')).toHaveText(ORVALE_TILES);
+  });
+
+  test('a page whose code cannot be fetched shows the connection failure and the home page stays', async ({ page, standin, context, consoleErrors, shot }) => {
+    await signIn(page, standin, COMPLETE);
+    await expect(toastMessage(page)).toHaveCount(0, { timeout: 5000 });
+    await page.locator('page-home .menu-item', { hasText: '个体工商户开业' }).click();
+    await expect(popover(page).locator('.pick-caption')).toHaveText(['直接申请', '已有核准名称']);
+    await context.setOffline(true);
+    await popover(page).locator('.pick-bar', { hasText: '直接申请' }).click();
+    await expectToast(page, '连接服务器失败，请检查网络');
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await shot('page-code-missing');
+    await expectActivePage(page, 'page-home');
+    await expect(page).toHaveURL(/#\/home$/);
+    await expect(page.locator('page-name-regist')).toHaveCount(0);
+    // Only the browser's own report of the failed fetch, no failure of the app.
+    expect(consoleErrors.filter((e) => !e.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
   });
 
   test('the code button counts down and ignores a second tap while its request runs', async ({ page, standin }) => {
@@ -107,6 +132,7 @@ test.describe('sign-in road', () => {
     const choice = popover(page).locator('page-add-new-pick');
     await expect(choice.locator('.pick-caption')).toHaveText(['直接申请', '已有核准名称']);
     await page.waitForTimeout(400);
+    await expectCardOnly(page);
     await shot('add-new-pick');
     await tapPopoverBackdrop(page);
     await expect(page.locator('ion-popover')).toHaveCount(0);

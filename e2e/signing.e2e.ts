@@ -1,5 +1,5 @@
 import { expect, test } from './helpers/fixtures';
-import { activePage, expectActivePage, expectToast, fillIonInput, ionButton, popover } from './helpers/ionic';
+import { activePage, expectActivePage, expectCardOnly, expectToast, fillIonInput, ionButton, popover } from './helpers/ionic';
 import { signIn } from './helpers/sign-in';
 import {
   answerDialog,
@@ -87,6 +87,7 @@ test.describe('records and signing', () => {
     await ionButton(activePage(page), '签名').click();
     await expect(passwordDialog(page)).toContainText('请输入签名密码');
     await expect(passwordDialog(page)).toContainText('说明：签名密码为用户注册时您所设置的签名密码');
+    await expectCardOnly(page);
     await steadyShot(page, shot, 'signing-password');
     await typeSignPassword(page, '000000');
     await expectToast(page, '签名密码错误');
@@ -168,11 +169,13 @@ test.describe('records and signing', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('gives up an application, shows a refusal and then the list again, and opens an edit', async ({ page, standin, consoleErrors }) => {
+  test('gives up an application, shows a refusal and then the list again, and opens an edit', async ({ page, standin, consoleErrors, shot }) => {
     await openTile(page, standin, '我的业务', 'page-mine-business');
     const draft = businessRow(page, '奥尔瓦市临川区青禾百货店');
     await draft.locator('.business-action', { hasText: '放弃申请' }).click();
     await expect(popover(page)).toContainText('确认放弃申请此业务吗？');
+    await expectCardOnly(page);
+    await steadyShot(page, shot, 'give-up-dialog');
     await answerDialog(page, '取消');
     expect(await standin.log('/delete')).toHaveLength(0);
 

@@ -14,6 +14,12 @@ export async function fillIonInput(scope: Page | Locator, placeholder: string, t
   await input.fill(text);
 }
 
+/** An Ionic input shows a dot per character typed (a password entry) while keeping the text typed. */
+export async function expectMasked(scope: Page | Locator, placeholder: string, typed: string): Promise<void> {
+  await expect(ionInput(scope, placeholder)).toHaveAttribute('type', 'password');
+  await expect(ionInput(scope, placeholder)).toHaveValue(typed);
+}
+
 /** An Ionic button by its visible text. */
 export function ionButton(scope: Page | Locator, text: string | RegExp): Locator {
   return scope.locator('ion-button', { hasText: text });
@@ -26,6 +32,43 @@ export function toastMessage(page: Page): Locator {
 
 export async function expectToast(page: Page, text: string): Promise<void> {
   await expect(page.locator('ion-toast .toast-message', { hasText: text })).toBeVisible();
+}
+
+/**
+ * Records the message of every toast the app opens from now on, also of toasts that have closed again:
+ * resolves with a reader of the messages so far.
+ */
+export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node.nodeName === 'ION-TOAST') seen.push(String((node as HTMLElement & { message?: unknown }).message));
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { __toasts: string[] }).__toasts]);
+}
+
+/** The address fragment at the first moment the page of that element name is in the navigation container. */
+export async function addressWhenShown(page: Page, selector: string): Promise<string> {
+  const hash = await page.waitForFunction((tag) => !!document.querySelector('ion-nav > ' + tag) && location.hash, selector, { polling: 'raf' });
+  return String(await hash.jsonValue());
+}
+
+/** The popover shows only the app's own card: the kit's box draws no frame around it. */
+export async function expectCardOnly(page: Page): Promise<void> {
+  const box = popover(page).locator('.popover-content');
+  for (const side of ['top', 'right', 'bottom', 'left']) await expect(box).toHaveCSS(`border-${side}-width`, '0px');
+}
+
+/** The text of the element is shown whole: no part of a line runs past its box, cut off with an ellipsis. */
+export async function expectUncut(element: Locator): Promise<void> {
+  await expect(element).toBeVisible();
+  expect(await element.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
 }
 
 /** The page element on top of the navigation stack. */

@@ -1,6 +1,6 @@
 import { expect, Locator, Page } from '@playwright/test';
 import { join } from 'node:path';
-import { activePage, expectActivePage, tapPopoverBackdrop } from './ionic';
+import { activePage, expectActivePage, expectCardOnly, tapPopoverBackdrop } from './ionic';
 import { storedEntries } from './sign-in';
 
 // The materials step and its upload pages as a user works them; the action sheet and the file dialog are reached here only.
@@ -141,6 +141,7 @@ export async function deletePhoto(page: Page, index: number, group?: string): Pr
   await scope.locator('image-item .image-item-del').nth(index).click();
   const dialog = page.locator('ion-popover page-dialog');
   await expect(dialog).toContainText('确定删除？');
+  await expectCardOnly(page);
   await dialog.locator('.btn', { hasText: '确定' }).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }

@@ -2,9 +2,9 @@ import { expect, Page } from '@playwright/test';
 import type { StandIn } from './fixtures';
 import { expectActivePage, fillIonInput } from './ionic';
 
-/** Opens the app and asks for an SMS code for `mobile`; resolves with the code the stand-in sent. */
-export async function requestCode(page: Page, standin: StandIn, mobile: string): Promise<string> {
-  await page.goto('/');
+/** Opens the app (unless `open` is false: then on the sign-in page shown) and asks for an SMS code for `mobile`; resolves with the code the stand-in sent. */
+export async function requestCode(page: Page, standin: StandIn, mobile: string, open = true): Promise<string> {
+  if (open) await page.goto('/');
   await expectActivePage(page, 'page-login');
   await fillIonInput(page, '手机号码', mobile);
   await page.locator('page-login .captcha-button').click();
