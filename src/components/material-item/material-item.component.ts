@@ -3,7 +3,6 @@ import { IonButton } from '@ionic/angular/standalone';
 import { NavController } from '../../app/navigation/nav-controller';
 import { DialogController } from '../../providers/dialog/dialog-controller';
 import { NormalRequest } from '../../providers/normal/normal-request';
-import { OrvaleProvinceProvider } from '../../providers/province/orvale-province.provider';
 import { ProvinceProvider } from '../../providers/province/province.provider';
 import { lacksExtra } from '../../providers/record/checks/appendix-list.rules';
 import { AppendixEntry } from '../../providers/record/record-views';
@@ -21,7 +20,7 @@ export const PREVIEW_REFUSED = '请先完善信息，再进行预览';
 })
 export class MaterialItemComponent {
   readonly normalReq = inject(NormalRequest);
-  readonly province = inject(ProvinceProvider) as OrvaleProvinceProvider;
+  readonly province = inject(ProvinceProvider);
   readonly navCtrl = inject(NavController);
   readonly dialogCtrl = inject(DialogController);
 

@@ -1,9 +1,11 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { AppConfig } from '../../app/config/app-config';
+import { PopoverHandle } from '../../app/navigation/nav-controller';
 import { ADDRESS_REFUSED, certifyAddress } from '../../pages/login/certify/certify-address';
 import { DialogController } from '../dialog/dialog-controller';
-import { HookPage, ProvinceProvider } from './province.provider';
+import { CertifyHookPage, PlaceCheckHookPage, SignHookPage } from './hook-pages';
+import { ProvinceProvider } from './province.provider';
 
 export const STREET_REQUIRED = '乡镇（街道办）不能为空';
 
@@ -15,11 +17,14 @@ export class OrvaleProvinceProvider extends ProvinceProvider {
   readonly config = inject(AppConfig);
 
   /**
-   * Opens the sign-password dialog and keeps it as the page's `popover`. A refused password is shown on
-   * the page while the dialog stays open; an accepted one is reported once and completes the stream.
+   * Opens the sign-password dialog. A refused password is shown on the page while the dialog stays open; an
+   * accepted one is reported once and completes the stream, as does closing the dialog without an answer.
+   * Unsubscribing closes the dialog, also one that opens only afterwards.
    */
-  province_sign(page: HookPage): Observable<void> {
+  override province_sign(page: SignHookPage): Observable<void> {
     return new Observable<void>((subscriber) => {
+      let dialog: PopoverHandle | null = null;
+      let ended = false;
       this.dialogCtrl
         .showPwdDialog(page.appNo, {
           ok: () => {
@@ -28,34 +33,40 @@ export class OrvaleProvinceProvider extends ProvinceProvider {
           },
           cancel: (failure: unknown) => page.displayToast(failure),
         })
-        .then((dialog) => (page.popover = dialog));
+        .then((opened) => {
+          if (ended) {
+            void opened?.dismiss();
+            return;
+          }
+          dialog = opened;
+          if (!opened) subscriber.complete();
+          else void opened.onDidDismiss().then(() => subscriber.complete());
+        });
+      return () => {
+        ended = true;
+        void dialog?.dismiss();
+      };
     });
   }
 
-  province_auth(page: HookPage): void {
-    page.loading = null;
-    this.dialogCtrl.showLoading().then((loading) => {
-      page.loading = loading;
-      page.badReq.getCMCCUrl(page.mobile, page.userId).subscribe({
-        next: (url: string | undefined) => {
-          const platform = page.platform?.platform?.() ?? page.platform;
-          // Only an https address, or one on a configured server base, is opened or framed.
-          const address = certifyAddress(url, this.config);
-          if (!address) page.displayToast(ADDRESS_REFUSED);
-          else if (platform === 'android') page.devices.openUrl(address);
-          // The older-account road's callback goes along to the page that hears the operator's result.
-          else if (platform === 'ios') page.navCtrl.push('CertifyAccomplishPage', { url: address, callBack: page.callBack });
-          loading.dismiss();
-        },
-        error: (failure: unknown) => {
-          page.displayToast(failure);
-          loading.dismiss();
-        },
-      });
-    });
+  /**
+   * Asks the portal for the certification address and opens it: on Android through the URL opener, on iOS
+   * framed on the accomplish page, elsewhere not at all. Emits once when done; fails with a text the page shows.
+   */
+  override province_auth(page: CertifyHookPage): Observable<void> {
+    return page.badReq.getCMCCUrl(page.mobile, page.userId).pipe(
+      map((url) => {
+        // Only an https address, or one on a configured server base, is opened or framed.
+        const address = certifyAddress(url, this.config);
+        if (!address) throw ADDRESS_REFUSED;
+        if (page.platform === 'android') page.devices.openUrl(address);
+        // The older-account road's callback goes along to the page that hears the operator's result.
+        else if (page.platform === 'ios') page.navCtrl.push('CertifyAccomplishPage', { url: address, callBack: page.callBack });
+      }),
+    );
   }
 
-  override province_checkPlaceInfo(page: HookPage): Observable<void> {
+  override province_checkPlaceInfo(page: PlaceCheckHookPage): Observable<void> {
     return new Observable<void>((subscriber) => {
       const code = page.pageModel?.operatorPlaceInfo?.kxStreetCode;
       if (code === '' || code === null || code === undefined) {
@@ -67,7 +78,7 @@ export class OrvaleProvinceProvider extends ProvinceProvider {
     });
   }
 
-  province_materialHouseInfoPage(_item: unknown): string {
+  override province_materialHouseInfoPage(_item: unknown): string {
     return 'MaterialHouseUploadPage';
   }
 }

@@ -7,7 +7,6 @@ import { CustomHeaderComponent } from '../../../components/custom-header/custom-
 import { MaterialItemComponent } from '../../../components/material-item/material-item.component';
 import { SaveType } from '../../../providers/normal/save-type';
 import { SubmitInfo } from '../../../providers/normal/submit-info';
-import { OrvaleProvinceProvider } from '../../../providers/province/orvale-province.provider';
 import { ProvinceProvider } from '../../../providers/province/province.provider';
 import { AppendixEntry } from '../../../providers/record/record-views';
 import { AppType } from '../../../providers/record/store/app-type';
@@ -27,7 +26,7 @@ const NO_RECORD = '未取得申请信息，请返回重试';
 })
 export class MaterialPage extends WizardStepPage {
   readonly navParams = inject(NavParams);
-  readonly provinceProd = inject(ProvinceProvider) as OrvaleProvinceProvider;
+  readonly provinceProd = inject(ProvinceProvider);
   override title = '材料清单';
   /** The road: "02" opening (also when absent), "03" change, "10" cancellation. */
   readonly typeId: string = this.navParams.get('typeId') || AppType.opening;

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { Subscription } from 'rxjs';
 import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ComponentsModule } from '../../../components/components.module';
@@ -7,8 +8,9 @@ import { DevicesProvider } from '../../../providers/devices/devices.provider';
 import { SIGNED_IN_STATUS } from '../../../providers/normal/login-result';
 import { UserInfo } from '../../../providers/normal/user-info';
 import { PortalRequest } from '../../../providers/portal/portal-request';
-import { OrvaleProvinceProvider } from '../../../providers/province/orvale-province.provider';
+import { CertifyHookPage } from '../../../providers/province/hook-pages';
 import { ProvinceProvider } from '../../../providers/province/province.provider';
+import { underLoading } from '../../add-business/under-loading';
 import { CertifyResult } from './certify-result';
 
 export const SIGN_IN_AGAIN = '您需要重新登录';
@@ -20,46 +22,35 @@ export const SIGN_IN_AGAIN = '您需要重新登录';
   templateUrl: './certify.page.html',
   styleUrl: './certify.page.scss',
 })
-export class CertifyPage extends BasePage {
+export class CertifyPage extends BasePage implements CertifyHookPage {
   readonly navParams = inject(NavParams);
   readonly badReq = inject(PortalRequest);
   readonly devices = inject(DevicesProvider);
-  // The key is bound to this build's hooks, which add province_auth.
-  readonly provinceProd = inject(ProvinceProvider) as OrvaleProvinceProvider;
+  readonly provinceProd = inject(ProvinceProvider);
 
   override title = '实名认证';
   readonly mobile: string | undefined = this.navParams.get('mobile');
   readonly userId: string | undefined = this.navParams.get('userId');
   /** Given on the older-account road; the hook hands it to the page that receives the operator's result. */
   readonly callBack: ((result: CertifyResult) => void) | undefined = this.navParams.get('callBack');
-  private indicator: HTMLIonLoadingElement | null = null;
-  /** The address request runs until the hook dismisses its indicator; a second tap waits for that. */
-  private authRunning = false;
+  /** The running address request, under its indicator; a second tap meanwhile does nothing. */
+  private auth: Subscription | null = null;
 
   /** The platform name the hook tells Android from iOS by. */
   get platform(): string {
     return this.devices.plt.name;
   }
 
-  /** Written by the hook: the indicator of the running address request. */
-  get loading(): HTMLIonLoadingElement | null {
-    return this.indicator;
-  }
-  set loading(indicator: HTMLIonLoadingElement | null) {
-    this.indicator = indicator;
-    indicator?.onDidDismiss().then(() => {
-      if (this.indicator === indicator) this.authRunning = false;
+  override actionNext(): void {
+    if (this.auth && !this.auth.closed) return;
+    this.auth = underLoading(this.dialogCtrl, this.provinceProd.province_auth(this)).subscribe({
+      error: (failure: unknown) => this.displayToast(failure),
     });
   }
 
-  override actionNext(): void {
-    if (this.authRunning) return;
-    this.authRunning = true;
-    this.provinceProd.province_auth(this);
-  }
-
+  /** Ends a running request, which closes its indicator. */
   didUnload(): void {
-    void this.indicator?.dismiss();
+    this.auth?.unsubscribe();
   }
 
   /** A second sign-in with the form kept from the first, once the certification is done. */

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { SubmitInfo } from '../../../providers/normal/submit-info';
-import { fakeDialog, settle, signingHarness } from '../testing/signing-harness';
+import { settle, signingHarness } from '../testing/signing-harness';
 import { DOCUMENTS_NOT_LOADED, SignMaterialListPage } from './sign-material-list.page';
 import { readyForSubmission } from './ready-for-submission';
 
@@ -101,25 +101,33 @@ describe('SignMaterialListPage', () => {
     const page = await withDocuments();
     for (const i of [0, 1, 2]) await preview(page, i);
     page.instance.actionSign();
-    const dialog = fakeDialog();
-    page.instance.popover = dialog as never;
     page.instance.actionSign();
     expect(page.province.province_sign).toHaveBeenCalledTimes(1);
-    await dialog.dismiss();
+    // Closed by its exit control: the hook's stream ends without an answer.
+    page.signs[0]!.complete();
+    page.instance.actionSign();
+    expect(page.province.province_sign).toHaveBeenCalledTimes(2);
+    expect(page.province.province_signSuccess).not.toHaveBeenCalled();
+  });
+
+  it('shows a failed signing and lets "签名" start again', async () => {
+    const page = await withDocuments();
+    for (const i of [0, 1, 2]) await preview(page, i);
+    page.instance.actionSign();
+    page.signs[0]!.error('签名服务不可用');
     await settle();
+    expect(page.toasts).toEqual(['签名服务不可用']);
     page.instance.actionSign();
     expect(page.province.province_sign).toHaveBeenCalledTimes(2);
   });
 
-  it('closes its dialog when it leaves the stack, also one that arrives later', async () => {
+  it('ends the signing, and with it its dialog, when it leaves the stack', async () => {
     const page = await withDocuments();
-    const open = fakeDialog();
-    page.instance.popover = open as never;
+    for (const i of [0, 1, 2]) await preview(page, i);
+    page.instance.actionSign();
+    expect(page.signs[0]!.observed).toBe(true);
     page.instance.didUnload();
-    expect(open.dismiss).toHaveBeenCalledTimes(1);
-    const late = fakeDialog();
-    page.instance.popover = late as never;
-    expect(late.dismiss).toHaveBeenCalledTimes(1);
+    expect(page.signs[0]!.observed).toBe(false);
   });
 
   describe('after an accepted password', () => {

@@ -2,11 +2,9 @@ import { Component, inject } from '@angular/core';
 import { IonButton, IonContent, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 import { Subscription, firstValueFrom } from 'rxjs';
 import { NavParams } from '../../../app/navigation/nav-params';
-import { PopoverHandle } from '../../../app/navigation/nav-controller';
 import { CustomHeaderComponent } from '../../../components/custom-header/custom-header.component';
 import { BasePage } from '../../../providers/base-page/base-page';
 import { DynamicRecord, SubmitInfo } from '../../../providers/normal/submit-info';
-import { OrvaleProvinceProvider } from '../../../providers/province/orvale-province.provider';
 import { ProvinceProvider } from '../../../providers/province/province.provider';
 import { isEmpty } from '../../../providers/validators/validators';
 import { readyForSubmission } from './ready-for-submission';
@@ -31,7 +29,7 @@ export interface SignDocument extends DynamicRecord {
 })
 export class SignMaterialListPage extends BasePage {
   readonly navParams = inject(NavParams);
-  readonly provinceProd = inject(ProvinceProvider) as OrvaleProvinceProvider;
+  readonly provinceProd = inject(ProvinceProvider);
 
   readonly appNo: string = this.navParams.get('appNo') ?? '';
   readonly peId: string = this.navParams.get('peId');
@@ -42,34 +40,13 @@ export class SignMaterialListPage extends BasePage {
   materialList?: SignDocument[];
   successed = false;
 
-  private dialog: PopoverHandle | null = null;
-  /** From "签名" until its dialog is gone; a second tap meanwhile does nothing. */
-  private signingOpen = false;
-  private readonly signings = new Subscription();
-  private unloaded = false;
+  /** From "签名" until its dialog is gone; a second tap meanwhile does nothing, and leaving ends it with its dialog. */
+  private signing: Subscription | null = null;
 
   constructor() {
     super();
     // Without a number nothing is asked; the guard refuses the page.
     if (!isEmpty(this.appNo)) void this.loadDocuments();
-  }
-
-  /** The sign-password dialog, kept here by the edition hook; one that arrives after the page left is closed at once. */
-  get popover(): PopoverHandle | null {
-    return this.dialog;
-  }
-
-  set popover(dialog: PopoverHandle | null) {
-    this.dialog = dialog;
-    if (!dialog) {
-      this.signingOpen = false;
-      return;
-    }
-    if (this.unloaded) void dialog.dismiss();
-    void dialog.onDidDismiss().then(() => {
-      if (this.dialog === dialog) this.dialog = null;
-      this.signingOpen = false;
-    });
   }
 
   /** Refuses without a number; no back move here, since the guard runs before the page is on the stack. */
@@ -93,7 +70,7 @@ export class SignMaterialListPage extends BasePage {
   }
 
   actionSign(): void {
-    if (this.signingOpen) return;
+    if (this.signing && !this.signing.closed) return;
     if (!this.materialList) {
       this.displayToast(DOCUMENTS_NOT_LOADED);
       return;
@@ -103,20 +80,10 @@ export class SignMaterialListPage extends BasePage {
       this.displayToast('请先预览' + (unseen.appendixName ?? '') + '的信息之后再签名');
       return;
     }
-    this.signingOpen = true;
-    // A dialog closed by its exit control never answers; its subscription ends with the page.
-    this.signings.add(
-      this.provinceProd.province_sign(this).subscribe({
-        next: () => {
-          this.signingOpen = false;
-          this.provinceProd.province_signSuccess(this);
-        },
-        error: (failure: unknown) => {
-          this.signingOpen = false;
-          this.displayToast(failure);
-        },
-      }),
-    );
+    this.signing = this.provinceProd.province_sign(this).subscribe({
+      next: () => this.provinceProd.province_signSuccess(this),
+      error: (failure: unknown) => this.displayToast(failure),
+    });
   }
 
   /** Submission right away for a personal business signed by its operator; otherwise the end page tells who signs next. */
@@ -136,9 +103,7 @@ export class SignMaterialListPage extends BasePage {
   }
 
   didUnload(): void {
-    this.unloaded = true;
-    void this.dialog?.dismiss();
-    this.signings.unsubscribe();
+    this.signing?.unsubscribe();
   }
 
   /**

@@ -41,13 +41,6 @@ export class FakeRequests {
   }
 }
 
-/** A dialog handle a test closes itself. */
-export function fakeDialog() {
-  let closed!: () => void;
-  const dismissed = new Promise<void>((resolve) => (closed = resolve));
-  return { dismiss: vi.fn(async () => (closed(), true)), onDidDismiss: () => dismissed.then(() => ({})), present: async () => undefined, instance: null };
-}
-
 export interface SigningHarnessOptions {
   params?: Record<string, any>;
   held?: SubmitInfo | null;
