@@ -40,7 +40,8 @@ export class OrvaleProvinceProvider extends ProvinceProvider {
           }
           dialog = opened;
           if (!opened) subscriber.complete();
-          else void opened.onDidDismiss().then(() => subscriber.complete());
+          // The dialog answers only after it has closed, so a close without an answer is known a turn later.
+          else void opened.onDidDismiss().then(() => setTimeout(() => subscriber.complete()));
         });
       return () => {
         ended = true;
