@@ -45,8 +45,6 @@ export class AppRoot implements AfterViewInit {
   }
 
   constructor() {
-    // The device service sends the signed-in user with a signature; it reads it from the record store.
-    this.devicesProvider.dataProvider = this.dataProvider;
     this.setCustomTransitions();
     this.baseReq.tokenExpEmt.subscribe(() => this.backToRootOnExpiry());
     this.shell.ready().then(() => this.platformReady());

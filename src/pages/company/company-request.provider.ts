@@ -9,6 +9,8 @@ import { LoginResult, SIGNED_IN_STATUS } from '../../providers/normal/login-resu
 import { md5Hex } from '../../providers/normal/md5-hex';
 import { signInRules } from '../../providers/normal/sign-in-rules';
 import { DynamicRecord } from '../../providers/normal/submit-info';
+import { UserInfo } from '../../providers/normal/user-info';
+import { SignInProvider } from '../../providers/sign-in/sign-in.provider';
 import { StorageProvider } from '../../providers/storage/storage.provider';
 import { CompanyUrls } from '../../providers/urls/company-urls';
 import { invalidMobile, isEmpty } from '../../providers/validators/validators';
@@ -34,6 +36,7 @@ const MOBILE_RULES: readonly ArgumentRule<string>[] = [
 export class CompanyRequestProvider {
   readonly baseReq = inject(BaseRequest);
   readonly storage = inject(StorageProvider);
+  private readonly signIn = inject(SignInProvider);
   readonly config = inject(AppConfig);
   readonly url = inject(CompanyUrls);
 
@@ -71,7 +74,7 @@ export class CompanyRequestProvider {
   logout(): Observable<string | undefined> {
     return this.messageOf(this.baseReq.post<ResultEnvelope>(this.url.logout)).pipe(
       map((message) => {
-        this.storage.remove(StorageProvider.STORAGE_NAME_USER_INFO);
+        this.signIn.forgetUser();
         return message;
       }),
     );
@@ -99,17 +102,16 @@ export class CompanyRequestProvider {
   }
 
   private completeSignIn(result: LoginResult): Observable<LoginResult> {
-    this.storage.setObject(StorageProvider.STORAGE_NAME_USER_INFO, result.Object);
+    this.signIn.keepUser(result.Object as UserInfo | undefined);
     return this.createAccessToken().pipe(
       map((reply) => {
         if (reply?.resultCode !== SUCCESS) throw reply?.resultMessage || NO_MESSAGE;
-        BaseRequest.TOKEN_INFO = reply.resultBody ?? null;
-        this.storage.setObject(StorageProvider.STORAGE_NAME_TOKEN, reply.resultBody);
+        this.signIn.keepToken(reply.resultBody);
         return result;
       }),
       // A user record without a token would read as a sign-in at the next start.
       catchError((failure: unknown) => {
-        this.storage.remove(StorageProvider.STORAGE_NAME_USER_INFO);
+        this.signIn.forgetUser();
         return throwError(() => failure);
       }),
     );

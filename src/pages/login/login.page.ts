@@ -4,12 +4,12 @@ import { finalize } from 'rxjs';
 import { DirectivesModule } from '../../components/directives/directives.module';
 import { BasePage } from '../../providers/base-page/base-page';
 import { DevicesProvider } from '../../providers/devices/devices.provider';
-import { BaseRequest } from '../../providers/http/base-request';
 import { maskForLog } from '../../providers/http/log-mask';
 import { LoginInfo } from '../../providers/normal/login-info';
 import { LoginResult } from '../../providers/normal/login-result';
 import { UserInfo } from '../../providers/normal/user-info';
 import { ProvinceProvider } from '../../providers/province/province.provider';
+import { SignInProvider } from '../../providers/sign-in/sign-in.provider';
 import { LoginInfoComponent } from './login-info/login-info.component';
 import { SignInRouter, signInRoute } from './sign-in-routes';
 
@@ -30,6 +30,7 @@ export class LoginPage extends BasePage implements SignInRouter, OnDestroy {
 
   readonly provinceProd = inject(ProvinceProvider);
   readonly deviceAPI = inject(DevicesProvider);
+  private readonly signIn = inject(SignInProvider);
   loginInfo: LoginInfo = {};
   timeLeft = 0;
   /** A request of that kind is running; a second tap waits for it. */
@@ -127,7 +128,7 @@ export class LoginPage extends BasePage implements SignInRouter, OnDestroy {
 
   signedIn(user: UserInfo | undefined, validToken: string | undefined, result: LoginResult): void {
     this.dataProvider.setUserInfo(user ?? null);
-    BaseRequest.validToken = validToken;
+    this.signIn.keepValidToken(validToken);
     this.loginSuccess(result);
   }
 

@@ -10,6 +10,7 @@ import { DataProvider } from '../record/data-provider';
 import { deepCopy } from '../record/deep-copy';
 import { OperatorPlaceView } from '../record/record-views';
 import { signedInUser, testConfig } from '../record/testing/fixtures';
+import { SignInProvider } from '../sign-in/sign-in.provider';
 import { StorageProvider } from '../storage/storage.provider';
 import { FLAG_MISSING, FORM_MISSING, NAME_MISSING, NO_CHANGE_HELD, PRICE_INVALID, ChangeProvider } from './change-provider';
 
@@ -301,8 +302,8 @@ describe('ChangeProvider', () => {
     const other: UserInfo = { mobile: '13900001111', agentName: '陈思远', cetfType: '1', cetfNo: '330106199105050018', userId: 'U2002' };
 
     it.each<[string, () => void]>([
-      ['sign-out', () => storage.remove(USER_KEY)],
-      ['another user signing in', () => storage.setObject(USER_KEY, other)],
+      ['sign-out', () => TestBed.inject(SignInProvider).forgetUser()],
+      ['another user signing in', () => TestBed.inject(SignInProvider).keepUser(other)],
       ['the token-expiry event', () => provider.normalReq.baseReq.tokenExpEmt.next()],
     ])('drops the change on %s', (_case, happen) => {
       hold(change(), registered());
@@ -313,7 +314,7 @@ describe('ChangeProvider', () => {
     });
 
     it('takes the user of the current sign-in for the records it binds', () => {
-      storage.setObject(USER_KEY, other);
+      TestBed.inject(SignInProvider).keepUser(other);
       const data = provider.createDataProvider(change());
       expect(provider.userInfo).toEqual(other);
       expect(data.operatorInfo.mobile).toBe('13900001111');

@@ -11,7 +11,6 @@ import { RecordPageData } from '../record/page-data/record-page-data';
 import { BusinessScopeView, MemberView, NameFormView, OperatorPlaceView, OperatorView } from '../record/record-views';
 import { setField } from '../record/set-field';
 import { sameUser } from '../record/store/same-user';
-import { StorageProvider } from '../storage/storage.provider';
 import { isEmpty, notNumber } from '../validators/validators';
 import {
   NameChange,
@@ -86,6 +85,11 @@ export class ChangeProvider extends DataProvider {
   private newSide: ChangeSide | null = null;
   private oldSide: ChangeSide | null = null;
 
+  constructor() {
+    super();
+    this.signIn.userChanges.subscribe((user) => this.followSignIn(user));
+  }
+
   /** The request service this store was made with. */
   get changeReq(): ChangeRequest {
     return this.normalReq as ChangeRequest;
@@ -102,34 +106,29 @@ export class ChangeProvider extends DataProvider {
   }
 
   get _newSubmitInfo(): SubmitInfo | null {
-    this.followSignIn();
     return this.newSide?.record ?? null;
   }
 
   get _oldSubmitInfo(): SubmitInfo | null {
-    this.followSignIn();
     return this.oldSide?.record ?? null;
   }
 
   get _newPageDataProvider(): RecordPageData | null {
-    this.followSignIn();
     return this.newSide?.data ?? null;
   }
 
   get _oldPageDataProvider(): RecordPageData | null {
-    this.followSignIn();
     return this.oldSide?.data ?? null;
   }
 
   /** A page-data object on the record with this store's services and user; it runs no store start-up step. */
   createDataProvider(record: SubmitInfo): RecordPageData {
-    this.followSignIn();
     return this.pageDataFor(record);
   }
 
   override setUserInfo(user: UserInfo | null): void {
     super.setUserInfo(user);
-    this.followSignIn();
+    this.followSignIn(this.signIn.user);
   }
 
   /** Also forgets the change: it belongs to the sign-in that ends here. */
@@ -274,7 +273,6 @@ export class ChangeProvider extends DataProvider {
   }
 
   private sideOf(record: SubmitInfo): ChangeSide {
-    this.followSignIn();
     return { user: this.userInfo, record, data: this.pageDataFor(record) };
   }
 
@@ -320,7 +318,6 @@ export class ChangeProvider extends DataProvider {
 
   /** Both sides, while they are the signed-in user's. */
   private heldPair(): ChangePair | null {
-    this.followSignIn();
     const fresh = this.newSide;
     const registered = this.oldSide;
     if (!fresh || !registered) return null;
@@ -328,8 +325,7 @@ export class ChangeProvider extends DataProvider {
   }
 
   /** The user is whoever is signed in now; a change opened under another sign-in is forgotten. */
-  private followSignIn(): void {
-    const current = this.storage.getObject<UserInfo>(StorageProvider.STORAGE_NAME_USER_INFO);
+  private followSignIn(current: UserInfo | null): void {
     if (!sameUser(current, this.userInfo)) this.userInfo = current;
     const stale = (side: ChangeSide | null) => !!side && !sameUser(side.user, current);
     if (stale(this.newSide) || stale(this.oldSide)) this.dropPair();

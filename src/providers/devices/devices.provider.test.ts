@@ -4,7 +4,9 @@ import type { ActionSheetButton, ActionSheetOptions, AlertButton, AlertOptions, 
 import { Observable, of, throwError } from 'rxjs';
 import { AppConfig } from '../../app/config/app-config';
 import { NormalRequest } from '../normal/normal-request';
+import { UserInfo } from '../normal/user-info';
 import { PortalRequest } from '../portal/portal-request';
+import { DataProvider } from '../record/data-provider';
 import { UiOverlays } from '../ui/ui-overlays';
 import { DevicesProvider } from './devices.provider';
 import { InstallerDownload } from './installer-download';
@@ -28,6 +30,8 @@ interface Setup {
   platform?: string;
   installed?: string | Error;
   versionRecord?: Observable<unknown>;
+  /** The record store's signed-in user. */
+  user?: UserInfo;
 }
 
 interface Outcome<T> {
@@ -63,6 +67,7 @@ function setUp(options: Setup = {}) {
       { provide: AppConfig, useValue: { native: options.native ?? true, updateUrl: 'https://update.example.test/version.json' } },
       { provide: NormalRequest, useValue: { versionUpdate } },
       { provide: PortalRequest, useValue: { CAgetCertG } },
+      { provide: DataProvider, useValue: { userInfo: options.user ?? null } },
     ],
   });
   TestBed.inject(DevicePlatform).name = options.platform ?? 'android';
@@ -360,8 +365,7 @@ describe('DevicesProvider maker plugins', () => {
   });
 
   it('signs with the certificate record of the signed-in user and delivers the answer inside the UI zone', async () => {
-    const { devices, CAgetCertG } = setUp();
-    devices.dataProvider = { userInfo: { mobile: '13800000000', cetfNo: '330106199001010011' } };
+    const { devices, CAgetCertG } = setUp({ user: { mobile: '13800000000', cetfNo: '330106199001010011' } });
     const zone = TestBed.inject(NgZone);
     const sign = vi.fn((_: unknown, ok: (t: string) => void) => zone.runOutsideAngular(() => setTimeout(() => ok('{"signData":"abc"}'))));
     (globalThis as Holder).judger = { sign };

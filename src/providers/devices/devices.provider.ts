@@ -5,6 +5,7 @@ import { AppConfig } from '../../app/config/app-config';
 import { maskForLog } from '../http/log-mask';
 import { NormalRequest } from '../normal/normal-request';
 import { PortalRequest } from '../portal/portal-request';
+import { DataProvider } from '../record/data-provider';
 import { UiOverlays } from '../ui/ui-overlays';
 import { failureText } from './failure-text';
 import { InstallerDownload } from './installer-download';
@@ -62,8 +63,8 @@ export class DevicesProvider {
   readonly badReq = inject(PortalRequest);
   readonly plt = inject(DevicePlatform);
   readonly config = inject(AppConfig);
-  /** The application record store, which is created after this service and sets itself here; `sign` reads its user. */
-  dataProvider: SignedInUser | null = null;
+  /** The application record store; `sign` reads its user. */
+  readonly dataProvider: SignedInUser = inject(DataProvider);
 
   /** At start and from the sign-in page: offers the update when the server knows a newer version (phone build only). */
   async handleVersion(): Promise<void> {
@@ -196,7 +197,7 @@ export class DevicesProvider {
 
   /** Signs `source` with the signed-in user's certificate; the plugin's answer arrives inside the UI zone. */
   sign(source: string): Observable<JudgerResult> {
-    return this.badReq.CAgetCertG(this.dataProvider?.userInfo ?? {}).pipe(
+    return this.badReq.CAgetCertG(this.dataProvider.userInfo ?? {}).pipe(
       mergeMap((record) => this.inZone(() => this.judger.sign({ ...record, source }))),
       map((result) => {
         console.log('sign result', maskForLog(result));

@@ -3,6 +3,8 @@ import { Observable, catchError, map, mergeMap, of, throwError } from 'rxjs';
 import { AppConfig } from '../../app/config/app-config';
 import { BaseRequest, RequestParams, ResultEnvelope, TokenInfo } from '../http/base-request';
 import { withQuery } from '../http/url-encode';
+import { UserInfo } from './user-info';
+import { SignInProvider } from '../sign-in/sign-in.provider';
 import { StorageProvider } from '../storage/storage.provider';
 import { BusinessUrls } from '../urls/business-urls';
 import { APPROVED_NAME_QUERY_RULES, ApprovedNameQuery } from './approved-name-query';
@@ -26,6 +28,7 @@ const ORGAN_NAME_CACHE = 'OrangNamedata';
 export class NormalRequest {
   readonly baseReq = inject(BaseRequest);
   readonly storage = inject(StorageProvider);
+  private readonly signIn = inject(SignInProvider);
   readonly config = inject(AppConfig);
   readonly url = inject(BusinessUrls);
 
@@ -84,7 +87,7 @@ export class NormalRequest {
   logout(): Observable<string | undefined> {
     return this.messageOf(this.baseReq.post(this.url.logout)).pipe(
       map((message) => {
-        this.storage.remove(StorageProvider.STORAGE_NAME_USER_INFO);
+        this.signIn.forgetUser();
         return message;
       }),
     );
@@ -221,16 +224,15 @@ export class NormalRequest {
 
   /** Status "5": keeps the user record and fetches the token; without a token the user record goes again. */
   protected completeSignIn<T extends LoginResult>(result: T): Observable<T> {
-    this.storage.setObject(StorageProvider.STORAGE_NAME_USER_INFO, result.Object);
+    this.signIn.keepUser(result.Object as UserInfo | undefined);
     return this.createAccessToken().pipe(
       map((reply) => {
         if (reply?.resultCode !== SUCCESS) throw this.failureOf(reply);
-        BaseRequest.TOKEN_INFO = reply.resultBody ?? null;
-        this.storage.setObject(StorageProvider.STORAGE_NAME_TOKEN, reply.resultBody);
+        this.signIn.keepToken(reply.resultBody);
         return result;
       }),
       catchError((failure) => {
-        this.storage.remove(StorageProvider.STORAGE_NAME_USER_INFO);
+        this.signIn.forgetUser();
         return throwError(() => failure);
       }),
     );

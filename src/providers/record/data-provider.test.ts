@@ -7,6 +7,7 @@ import { BaseRequest } from '../http/base-request';
 import { SaveType } from '../normal/save-type';
 import { SubmitInfo } from '../normal/submit-info';
 import { UserInfo } from '../normal/user-info';
+import { SignInProvider } from '../sign-in/sign-in.provider';
 import { StorageProvider } from '../storage/storage.provider';
 import { DataProvider, USER_CHANGED_MESSAGE } from './data-provider';
 import { RecordPageData } from './page-data/record-page-data';
@@ -339,7 +340,7 @@ describe('DataProvider', () => {
     });
 
     it('refuses to save the previous user\'s record once another user is stored, sending nothing', () => {
-      storage.setObject(USER_KEY, otherUser());
+      TestBed.inject(SignInProvider).keepUser(otherUser());
       const out = run(provider.saveToNetwork(SaveType.temp, '02'));
       expect(out.error).toBe(USER_CHANGED_MESSAGE);
       expect(provider.userInfo).toEqual(otherUser());
@@ -351,7 +352,7 @@ describe('DataProvider', () => {
 
     it('refuses a record written before a direct replacement of the user in memory', () => {
       provider.userInfo = otherUser();
-      storage.setObject(USER_KEY, otherUser());
+      TestBed.inject(SignInProvider).keepUser(otherUser());
       expect(run(provider.saveToNetwork(SaveType.temp, '02')).error).toBe(USER_CHANGED_MESSAGE);
     });
   });

@@ -2,12 +2,12 @@ import { Injectable, ProviderToken, inject } from '@angular/core';
 import { AsyncSubject, Observable, catchError, concatMap, defer, map, of, throwError } from 'rxjs';
 import { AppConfig } from '../../app/config/app-config';
 import { DicRequest } from '../dic/dic-request';
-import { BaseRequest } from '../http/base-request';
 import { NormalRequest } from '../normal/normal-request';
 import { SaveType } from '../normal/save-type';
 import { SubmitInfo } from '../normal/submit-info';
 import { UserInfo } from '../normal/user-info';
 import { PortalRequest } from '../portal/portal-request';
+import { SignInProvider } from '../sign-in/sign-in.provider';
 import { StorageProvider } from '../storage/storage.provider';
 import { isEmpty } from '../validators/validators';
 import { PageDataProvider } from './page-data/page-data-provider';
@@ -47,6 +47,7 @@ export class DataProvider extends PageDataProvider {
   /** The user whose application the held record is. */
   private recordUser: UserInfo | null = null;
   private pendingSave: PendingSave | null = null;
+  protected readonly signIn = inject(SignInProvider);
 
   constructor() {
     super({
@@ -56,7 +57,7 @@ export class DataProvider extends PageDataProvider {
       config: inject(AppConfig),
       normalReq: inject((new.target as typeof DataProvider).businessRequest),
     });
-    this.userInfo = this.storage.getObject<UserInfo>(StorageProvider.STORAGE_NAME_USER_INFO);
+    this.userInfo = this.signIn.user;
     // Subscribed here, while the app is created, so the stored sign-in is gone before the root navigates.
     const expiry = this.normalReq.baseReq.tokenExpEmt;
     if (!this.userInfo) expiry.next();
@@ -88,16 +89,13 @@ export class DataProvider extends PageDataProvider {
   /** Removes the stored sign-in and application copy; the record and the user in memory stay. */
   clearStorage(): void {
     this.storage.remove(StorageProvider.STORAGE_NAME_SUBMIT_INFO);
-    this.storage.remove(StorageProvider.STORAGE_NAME_TOKEN);
-    this.storage.remove(StorageProvider.STORAGE_NAME_USER_INFO);
-    this.normalReq.baseReq.clearToken();
-    // The next user's requests must not carry this sign-in's value.
-    BaseRequest.validToken = null;
+    this.signIn.forget();
   }
 
-  /** Empties the whole local storage, code tables included. */
+  /** Empties the whole local storage, code tables and the stored user included; the token in memory stays. */
   clearCache(): void {
     this.storage.clear();
+    this.signIn.forgetUser();
   }
 
   saveToStorage(): void {
@@ -164,9 +162,9 @@ export class DataProvider extends PageDataProvider {
     else record.appNo = String(reply);
   }
 
-  /** A sign-in that stored another user makes that user current; true when their record was dropped. */
+  /** A sign-in that kept another user makes that user current; true when their record was dropped. */
   private adoptStoredUser(): boolean {
-    const stored = this.storage.getObject<UserInfo>(StorageProvider.STORAGE_NAME_USER_INFO);
+    const stored = this.signIn.user;
     if (stored && !sameUser(stored, this.userInfo)) this.userInfo = stored;
     return this.dropForeignRecord();
   }
