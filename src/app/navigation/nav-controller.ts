@@ -24,20 +24,21 @@ export interface NavOptions {
 
 export interface PageRequest {
   name: string;
-  params?: Record<string, any>;
+  params?: Record<string, unknown>;
 }
 
 /** A page on the stack, as other code may see it. */
 export interface PageView {
   readonly id: number;
   readonly name: string;
-  readonly params: Record<string, any>;
-  readonly instance: any;
+  readonly params: Record<string, unknown>;
+  readonly instance: unknown;
   readonly element: HTMLElement;
 }
 
 interface StackPage extends PageView {
-  ref: ComponentRef<any>;
+  readonly instance: PageLifecycle;
+  ref: ComponentRef<unknown>;
 }
 
 export interface PopoverOptions {
@@ -49,11 +50,11 @@ export interface PopoverOptions {
   showBackdrop?: boolean;
 }
 
-export interface PopoverHandle<R = any> {
+export interface PopoverHandle<R = unknown> {
   present(): Promise<void>;
   dismiss(data?: R, role?: string): Promise<boolean>;
   onDidDismiss(): Promise<{ data?: R; role?: string }>;
-  readonly instance: any;
+  readonly instance: unknown;
 }
 
 type IonNavElement = HTMLElement & {
@@ -119,7 +120,7 @@ export class NavController {
     return this.stack[this.stack.length - 1];
   }
 
-  push(name: string, params: Record<string, any> = {}, opts: NavOptions = {}): Promise<boolean> {
+  push(name: string, params: Record<string, unknown> = {}, opts: NavOptions = {}): Promise<boolean> {
     return this.serial(async () => {
       const page = await this.create(name, params);
       if (!page) return false;
@@ -165,7 +166,7 @@ export class NavController {
     });
   }
 
-  setRoot(name: string, params: Record<string, any> = {}, opts: NavOptions = {}): Promise<boolean> {
+  setRoot(name: string, params: Record<string, unknown> = {}, opts: NavOptions = {}): Promise<boolean> {
     return this.setPages([{ name, params }], opts);
   }
 
@@ -201,9 +202,9 @@ export class NavController {
   }
 
   /** Opens a registered popover page with its parameters; the page gets a `PopoverRef` to close itself. */
-  async createPopover<R = any>(
+  async createPopover<R = unknown>(
     name: string,
-    params: Record<string, any> = {},
+    params: object = {},
     opts: PopoverOptions,
   ): Promise<PopoverHandle<R> | null> {
     const cls = await this.load(name);
@@ -317,7 +318,7 @@ export class NavController {
     return this.pageEnvironment;
   }
 
-  private async createRef(cls: Type<unknown>, params: Record<string, any>, extra: { provide: unknown; useValue: unknown }[] = []) {
+  private async createRef(cls: Type<unknown>, params: object, extra: { provide: unknown; useValue: unknown }[] = []) {
     const environmentInjector = await this.environment();
     const elementInjector = Injector.create({
       providers: [{ provide: NavParams, useValue: new NavParams(params) }, ...extra],
@@ -326,12 +327,13 @@ export class NavController {
     return this.zone.run(() => createComponent(cls, { environmentInjector, elementInjector }));
   }
 
-  private async create(name: string, params: Record<string, any>): Promise<StackPage | null> {
+  private async create(name: string, params: Record<string, unknown>): Promise<StackPage | null> {
     const cls = await this.load(name);
     if (!cls) return null;
     const ref = await this.createRef(cls, params);
     const element = ref.location.nativeElement as HTMLElement;
-    const page: StackPage = { id: this.nextId++, name, params, ref, instance: ref.instance, element };
+    // Every member of the life cycle is optional, so any page is one.
+    const page: StackPage = { id: this.nextId++, name, params, ref, instance: ref.instance as PageLifecycle, element };
     return page;
   }
 

@@ -1,5 +1,5 @@
 /** Handed to a popover page so it can close itself and answer its opener. */
-export class PopoverRef<R = any> {
+export class PopoverRef<R = unknown> {
   private closer: ((data?: R, role?: string) => Promise<boolean>) | null = null;
 
   /** Wired by the navigation layer once the popover exists. */

@@ -1,6 +1,7 @@
 import { createAnimation } from '@ionic/core/components';
 
-type AnimationBuilder = (baseEl: HTMLElement, opts?: any) => ReturnType<typeof createAnimation>;
+/** Ionic hands a popover's enter animation the event that opened it. */
+type AnimationBuilder = (baseEl: HTMLElement, opts?: { event?: Event }) => ReturnType<typeof createAnimation>;
 
 function parts(baseEl: HTMLElement): { backdrop: Element | null; wrapper: Element | null; content: HTMLElement | null } {
   const root = baseEl.shadowRoot ?? baseEl;

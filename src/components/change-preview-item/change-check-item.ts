@@ -4,5 +4,5 @@ export interface ChangeCheckItem {
   regItemGbName?: string;
   beforeContent?: string;
   afterContent?: string;
-  [member: string]: any;
+  [member: string]: unknown;
 }

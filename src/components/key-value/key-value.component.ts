@@ -8,7 +8,7 @@ import { Component, Input } from '@angular/core';
 })
 export class KeyValueComponent {
   @Input() title?: string;
-  @Input() data: any;
+  @Input() data: unknown;
   @Input() unit = '';
 
   /** Absent, the empty text and 0 show nothing, so the unit never stands alone. */

@@ -8,5 +8,5 @@ export interface ApplyListItem {
   directAccept?: string;
   statusDate?: string;
   approveName?: string;
-  [member: string]: any;
+  [member: string]: unknown;
 }

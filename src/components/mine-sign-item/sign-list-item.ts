@@ -6,5 +6,5 @@ export interface SignListItem {
   typeId?: string;
   peName?: string;
   appDate?: string;
-  [member: string]: any;
+  [member: string]: unknown;
 }

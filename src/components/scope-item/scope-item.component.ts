@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { ribbon, trashOutline } from 'ionicons/icons';
-import { DynamicRecord } from '../../providers/normal/submit-info';
+import { KVItem } from '../../providers/dic/kv-item';
 
 /** Approval type of a scope row → its note; other types have none. */
 const APPROVAL_TEXTS: Readonly<Record<string, string>> = {
@@ -20,7 +20,7 @@ const APPROVAL_TEXTS: Readonly<Record<string, string>> = {
 export class ScopeItemComponent {
   /** The row is the main business scope. */
   @Input() main = false;
-  @Input() scopeInfo: DynamicRecord = {};
+  @Input() scopeInfo: Partial<KVItem> = {};
   @Output() readonly delClick = new EventEmitter<void>();
 
   constructor() {
@@ -29,7 +29,7 @@ export class ScopeItemComponent {
 
   /** From the server's row: rows that came from the record carry no approval type. */
   protected get approvalType(): string {
-    const type: unknown = this.scopeInfo?.['obj']?.['aprType'];
+    const type = (this.scopeInfo?.obj as { aprType?: unknown } | undefined)?.aprType;
     return typeof type === 'string' && type in APPROVAL_TEXTS ? type : '';
   }
 

@@ -45,8 +45,8 @@ describe('CompanyRequestProvider against the stand-in', () => {
     expect((await signIn(company)).status).toBe('5');
     const [entry] = await firstValueFrom(company.sign_list());
     expect(entry).toMatchObject({ typeId: '03', appNo: expect.any(String) });
-    const documents = await firstValueFrom(company.sign_edit(entry!['appNo']));
-    expect(await firstValueFrom(company.getPreviewImage(entry!['appNo'], String(documents[0]!['id'])))).toMatch(/^iVBORw0KGgo/);
+    const documents = await firstValueFrom(company.sign_edit(String(entry!['appNo'])));
+    expect(await firstValueFrom(company.getPreviewImage(String(entry!['appNo']), String(documents[0]!['id'])))).toMatch(/^iVBORw0KGgo/);
     const paths = (await standin.log('/ovt-company/webService/ovt/ws/')).filter((r) => r.method === 'GET').map((r) => r.path.replace(/^.*\/ws\//, ''));
     expect(paths).toEqual([
       'getMobilCaptcha/' + COMPANY_USER,

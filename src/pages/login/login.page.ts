@@ -7,6 +7,7 @@ import { DevicesProvider } from '../../providers/devices/devices.provider';
 import { maskForLog } from '../../providers/http/log-mask';
 import { LoginInfo } from '../../providers/normal/login-info';
 import { LoginResult } from '../../providers/normal/login-result';
+import { DynamicRecord } from '../../providers/normal/submit-info';
 import { UserInfo } from '../../providers/normal/user-info';
 import { ProvinceProvider } from '../../providers/province/province.provider';
 import { SignInProvider } from '../../providers/sign-in/sign-in.provider';
@@ -140,9 +141,10 @@ export class LoginPage extends BasePage implements SignInRouter, OnDestroy {
     if (this.countDown) clearTimeout(this.countDown);
   }
 
-  private captchaSent(mobile: string, reply: Record<string, any>): void {
+  private captchaSent(mobile: string, reply: DynamicRecord): void {
     if (this.config.debug) {
-      this.loginInfo.captcha = reply?.[mobile]?.code ?? this.config.debugCaptcha;
+      // The debug stand-in answers with the code it sent, under the number.
+      this.loginInfo.captcha = (reply?.[mobile] as { code?: string } | undefined)?.code ?? this.config.debugCaptcha;
       return;
     }
     if (this.countDown) clearTimeout(this.countDown);

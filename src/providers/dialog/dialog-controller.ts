@@ -128,7 +128,7 @@ export class DialogController {
   }
 
   private async open(name: string, params: object, opts: PopoverOptions): Promise<PopoverHandle | null> {
-    const popover = await this.popoverCtrl.createPopover(name, params as Record<string, any>, opts);
+    const popover = await this.popoverCtrl.createPopover(name, params, opts);
     await popover?.present();
     return popover;
   }

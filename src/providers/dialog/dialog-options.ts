@@ -1,5 +1,5 @@
 /** A dialog callback: called with the dialog's handle, or (sign password) with the refusal. */
-export type DialogCallback = (arg?: any) => void;
+export type DialogCallback = (arg?: unknown) => void;
 
 /** Answer of a sign-password check: true accepted, anything else refused. */
 export type CheckReply = (accepted: boolean) => void;

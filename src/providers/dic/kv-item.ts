@@ -1,5 +1,5 @@
 /** One entry of a code table, picker option list or toggle list. */
-export interface KVItem<T = any> {
+export interface KVItem<T = unknown> {
   /** The code, as a record field stores it. */
   k: string;
   /** The text shown for the code. */

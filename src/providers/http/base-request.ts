@@ -9,7 +9,7 @@ import { NATIVE_HTTP, NativeHttpResponse, NativeTransportFailure } from './nativ
 import { formPairs } from './url-encode';
 
 /** The reply of the business, dictionary and company services. */
-export interface ResultEnvelope<T = any> {
+export interface ResultEnvelope<T = unknown> {
   resultCode: string;
   resultMessage?: string;
   resultBody?: T;
@@ -62,24 +62,24 @@ export class BaseRequest {
     return BaseRequest.headerMap(kind === 'json');
   }
 
-  post<T = any>(url: string, params?: RequestParams | null): Observable<T> {
+  post<T = unknown>(url: string, params?: RequestParams | null): Observable<T> {
     if (this.config.native) return this.nativePost<T>(url, params);
     const body = formPairs(params, droppedWarning);
     return this.http.post(url, body, BaseRequest.getConfig()).pipe(map((reply) => this.judge<T>(reply)));
   }
 
-  get<T = any>(url: string, params?: RequestParams | null): Observable<T> {
+  get<T = unknown>(url: string, params?: RequestParams | null): Observable<T> {
     if (this.config.native) return this.nativeGet<T>(url, params);
     const address = params ? url + '?' + formPairs(params, droppedWarning) : url;
     return this.http.get(address, BaseRequest.getConfig()).pipe(map((reply) => this.judge<T>(reply)));
   }
 
-  json<T = any>(url: string, body?: unknown): Observable<T> {
+  json<T = unknown>(url: string, body?: unknown): Observable<T> {
     if (this.config.native) return this.nativeJson<T>(url, body as RequestParams);
     return this.http.post(url, body ?? null, BaseRequest.getConfig('json')).pipe(map((reply) => this.judge<T>(reply)));
   }
 
-  nativePost<T = any>(url: string, params?: RequestParams | null): Observable<T> {
+  nativePost<T = unknown>(url: string, params?: RequestParams | null): Observable<T> {
     return this.nativeSend<T>(() => {
       const data = this.nativePreParams(params);
       const headers = this.getNativeHeader('post');
@@ -88,7 +88,7 @@ export class BaseRequest {
     });
   }
 
-  nativeGet<T = any>(url: string, params?: RequestParams | null): Observable<T> {
+  nativeGet<T = unknown>(url: string, params?: RequestParams | null): Observable<T> {
     return this.nativeSend<T>(() => {
       const data = this.nativePreParams(params);
       const headers = this.getNativeHeader('get');
@@ -97,7 +97,7 @@ export class BaseRequest {
     });
   }
 
-  nativeJson<T = any>(url: string, body?: RequestParams | null): Observable<T> {
+  nativeJson<T = unknown>(url: string, body?: RequestParams | null): Observable<T> {
     return this.nativeSend<T>(() => {
       const data = this.nativePreParams(body);
       const headers = this.getNativeHeader('json');

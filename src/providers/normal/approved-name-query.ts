@@ -6,7 +6,7 @@ export interface ApprovedNameQuery {
   peName?: string | null;
   operateName?: string | null;
   approveNo?: string | null;
-  [member: string]: any;
+  [member: string]: unknown;
 }
 
 export const APPROVED_NAME_QUERY_RULES: readonly ArgumentRule<ApprovedNameQuery>[] = [

@@ -9,7 +9,7 @@ export interface LoginResult {
   validToken?: string;
   /** The reply's `resultMessage`, shown with status "6". */
   msg?: string;
-  [member: string]: any;
+  [member: string]: unknown;
 }
 
 /** The one status that means the sign-in is complete. */

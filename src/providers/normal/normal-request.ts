@@ -126,7 +126,7 @@ export class NormalRequest {
     );
   }
 
-  getDicStreetName(streetId: string): Observable<any> {
+  getDicStreetName(streetId: string): Observable<unknown> {
     return this.bodyOf(this.baseReq.post(this.url.getDicStreetName, { streetId }));
   }
 
@@ -145,7 +145,7 @@ export class NormalRequest {
   }
 
   /** Sends the server form of a copy of `record`; the reply is `appNo`, or with "tempAndSet" the stored application. */
-  save(record: SubmitInfo, type: SaveType = SaveType.temp): Observable<any> {
+  save(record: SubmitInfo, type: SaveType = SaveType.temp): Observable<unknown> {
     const address = withQuery(this.url.save, { type: type || SaveType.temp });
     return this.bodyOf(this.baseReq.json(address, this.submitInfo2PeApp(record)));
   }
@@ -154,11 +154,11 @@ export class NormalRequest {
     return this.bodyOf(this.baseReq.post(this.url.getAdvice, { appNo }));
   }
 
-  commit(appNo: string): Observable<any> {
+  commit(appNo: string): Observable<unknown> {
     return this.bodyOf(this.baseReq.get(this.url.commit, { appNo }));
   }
 
-  delete(appNo: string): Observable<any> {
+  delete(appNo: string): Observable<unknown> {
     return this.bodyOf(this.baseReq.get(this.url.delete, { appNo }));
   }
 
@@ -166,7 +166,7 @@ export class NormalRequest {
     return this.bodyOf(this.baseReq.get(this.url.getPreviewImage, { appNo, id }));
   }
 
-  getFileImageList(appNo: string, id: string): Observable<any> {
+  getFileImageList(appNo: string, id: string): Observable<unknown> {
     return this.bodyOf(this.baseReq.get(this.url.getFileImageList, { appNo, id }));
   }
 
@@ -187,7 +187,7 @@ export class NormalRequest {
   }
 
   /** Checks the six-digit sign password; only its digest leaves the app, and neither is logged. */
-  checkAuthorizationCode(appNo: string, password: string): Observable<any> {
+  checkAuthorizationCode(appNo: string, password: string): Observable<unknown> {
     const address = withQuery(this.url.checkAuthorizationCode, { appNo });
     return this.bodyOf(this.baseReq.json(address, { authorizationCode: md5Hex(String(password ?? '')) }));
   }
@@ -200,15 +200,15 @@ export class NormalRequest {
     return this.bodyOf(this.baseReq.get(this.url.getExtra, { appNo, id }));
   }
 
-  uploadExtra(appNo: string, id: string, record: DynamicRecord): Observable<any> {
+  uploadExtra(appNo: string, id: string, record: DynamicRecord): Observable<unknown> {
     return this.bodyOf(this.baseReq.json(withQuery(this.url.uploadExtra, { appNo, id }), record));
   }
 
-  validEstCount(): Observable<any> {
+  validEstCount(): Observable<unknown> {
     return this.bodyOf(this.baseReq.get(this.url.validEstCount));
   }
 
-  getYQQUrl(appNo: string): Observable<any> {
+  getYQQUrl(appNo: string): Observable<unknown> {
     return this.bodyOf(this.baseReq.get(withQuery(this.url.getYQQUrl, { appNo })));
   }
 
@@ -252,10 +252,10 @@ export class NormalRequest {
 
   /** Converts both records of a reply in place; an absent record stays absent. */
   protected convertPair<T extends TempInfo<PeApp>>(pair: T): Omit<T, 'peApp' | 'oldPeApp'> & TempInfo {
-    const target: DynamicRecord = pair;
-    if (!target) return pair;
-    if (target['peApp']) target['peApp'] = this.peApp2submitInfo(target['peApp']);
-    if (target['oldPeApp']) target['oldPeApp'] = this.peApp2submitInfo(target['oldPeApp']);
+    if (!pair) return pair;
+    const target: TempInfo<PeApp | SubmitInfo> = pair;
+    if (pair.peApp) target.peApp = this.peApp2submitInfo(pair.peApp);
+    if (pair.oldPeApp) target.oldPeApp = this.peApp2submitInfo(pair.oldPeApp);
     return target as Omit<T, 'peApp' | 'oldPeApp'> & TempInfo;
   }
 

@@ -2,5 +2,5 @@
 export interface OrganName {
   acceptOrganName?: string;
   dataRangeName?: string;
-  [member: string]: any;
+  [member: string]: unknown;
 }

@@ -3,7 +3,7 @@ import { DynamicRecord, TrdDescRow } from './submit-info';
 /** Scope rows as sent (a list) or as they come back (the JSON text of that list). */
 export interface PeAppTrdInfo {
   trdDesc?: TrdDescRow[] | string | null;
-  [member: string]: any;
+  [member: string]: unknown;
 }
 
 /** The business data of the server form: each child wrapped in a list of one, or empty. */
@@ -13,7 +13,7 @@ export interface PeAppInfo {
   peParty?: DynamicRecord[];
   peTrdInfo?: PeAppTrdInfo[];
   peRepeal?: DynamicRecord[];
-  [member: string]: any;
+  [member: string]: unknown;
 }
 
 /** The application record in the server form. */
@@ -25,5 +25,5 @@ export interface PeApp {
   peMember?: DynamicRecord[];
   pePmtInfo?: DynamicRecord[];
   peAppendix?: DynamicRecord[];
-  [member: string]: any;
+  [member: string]: unknown;
 }

@@ -5,13 +5,13 @@ import { SubmitInfo } from './submit-info';
 export interface TempInfo<R extends SubmitInfo | PeApp = SubmitInfo> {
   peApp?: R;
   oldPeApp?: R;
-  [member: string]: any;
+  [member: string]: unknown;
 }
 
 /** One note of the server on a business opened for cancellation. */
 export interface AlterInfoEntry {
   messages?: string[];
-  [member: string]: any;
+  [member: string]: unknown;
 }
 
 /** Reply of `edit_enty`: `flag` "1" go on, "0" confirm `alterInfo` first, "-1" refused. */

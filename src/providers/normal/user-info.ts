@@ -4,5 +4,5 @@ export interface UserInfo {
   agentName?: string;
   cetfType?: string;
   cetfNo?: string;
-  [member: string]: any;
+  [member: string]: unknown;
 }

@@ -7,6 +7,11 @@ export interface DistrictDescRow {
   [member: string]: unknown;
 }
 
+/** The organs of a chosen district row; rows of other levels carry none. */
+export function organsOf(row: unknown): Pick<DistrictDescRow, 'regOrgan' | 'apoOrgan'> {
+  return typeof row === 'object' && row !== null ? (row as DistrictDescRow) : {};
+}
+
 export interface DistrictRow {
   districtId: string;
   districtName?: string;

@@ -86,7 +86,7 @@ export class PortalRequest {
   }
 
   /** Industries (no `second`) or, for one industry within category `second`, its expressions. */
-  getHYBS(first?: Arg, second?: Arg, keyWord?: Arg, pageSize?: string | number | null): Observable<KVItem[]> {
+  getHYBS(first?: Arg, second?: Arg, keyWord?: Arg, pageSize?: string | number | null): Observable<KVItem<IndustryRow>[]> {
     const expressions = !isEmpty(second);
     const phyId = expressions ? second : first;
     const industryId = expressions ? first : undefined;
@@ -233,11 +233,11 @@ export class PortalRequest {
     return (rows ?? []).map((row) => ({ k: row.districtId, v: row.districtName || row.districtId }));
   }
 
-  industryArrToKVArr(rows: Rows<IndustryRow>): KVItem[] {
+  industryArrToKVArr(rows: Rows<IndustryRow>): KVItem<IndustryRow>[] {
     return (rows ?? []).map((row) => ({ k: row.industryId ?? '', v: row.industryName ?? '' }));
   }
 
-  industryDesArrToKVArr(rows: Rows<IndustryRow>): KVItem[] {
+  industryDesArrToKVArr(rows: Rows<IndustryRow>): KVItem<IndustryRow>[] {
     return (rows ?? []).map((row) => ({ k: row.industryDesc ?? '', v: row.industryDesc ?? '', obj: row }));
   }
 

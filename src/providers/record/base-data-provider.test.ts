@@ -387,7 +387,7 @@ describe('BaseDataProvider record views', () => {
       bound.setLicenseInfo(edited, index);
       const list = bound.submitInfo.peInfo!['pePmtInfo'];
       expect(list).toHaveLength(position + 1);
-      expect(list[position]).toStrictEqual({ permitFileName: '烟草专卖零售许可证', permitFileStatusShadow: '有效' });
+      expect(list![position]).toStrictEqual({ permitFileName: '烟草专卖零售许可证', permitFileStatusShadow: '有效' });
     });
 
     it('creates the permit list of a record without one', () => {
@@ -406,7 +406,7 @@ describe('BaseDataProvider record views', () => {
 
     it('gives the stored entry itself inside the list and a new unstored entry outside it', () => {
       const reader = new LicenseReader(openingRecord());
-      expect(reader.entry(0)).toBe(reader.submitInfo.peInfo!['pePmtInfo'][0]);
+      expect(reader.entry(0)).toBe(reader.submitInfo.peInfo!['pePmtInfo']![0]);
       for (const index of [undefined, -1, 1, 7]) expect(reader.entry(index)).toStrictEqual({});
       expect(reader.submitInfo.peInfo!['pePmtInfo']).toHaveLength(1);
     });

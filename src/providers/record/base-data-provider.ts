@@ -52,7 +52,7 @@ export abstract class BaseDataProvider {
     return kvValue(list, code);
   }
 
-  static kvObj(list: readonly KVItem[] | null | undefined, code: unknown): any {
+  static kvObj<T>(list: readonly KVItem<T>[] | null | undefined, code: unknown): T | '' | undefined {
     return kvObj(list, code);
   }
 
@@ -138,7 +138,7 @@ export abstract class BaseDataProvider {
     return this.submitInfo.peAppendix ?? [];
   }
 
-  getScopeTextByKVArr(rows: readonly any[] | null | undefined): string {
+  getScopeTextByKVArr(rows: readonly unknown[] | null | undefined): string {
     return getScopeTextByKVArr(rows);
   }
 

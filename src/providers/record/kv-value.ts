@@ -10,7 +10,7 @@ export function kvValue(list: readonly KVItem[] | null | undefined, code: unknow
 }
 
 /** The source row of a code in a code table, "" when no entry has exactly that code. */
-export function kvObj(list: readonly KVItem[] | null | undefined, code: unknown): any {
+export function kvObj<T>(list: readonly KVItem<T>[] | null | undefined, code: unknown): T | '' | undefined {
   const item = list?.find((entry) => entry.k === code);
   return item ? item.obj : '';
 }

@@ -18,7 +18,7 @@ export function storeLicenseEntry(record: SubmitInfo, entry: LicenseEntry, index
   for (const field of EDIT_ONLY_FIELDS) delete copy[field];
   record.peInfo ??= {};
   record.peInfo['pePmtInfo'] ??= [];
-  const list: LicenseEntry[] = record.peInfo['pePmtInfo'];
+  const list = record.peInfo['pePmtInfo'] as LicenseEntry[];
   if (isInside(list, index)) list[index] = copy;
   else list.push(copy);
 }

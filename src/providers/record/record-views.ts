@@ -157,6 +157,16 @@ export interface NameFormView extends DynamicRecord {
   /** The JSON text of the whole form, kept as `opinion`. */
   judgerecur?: string | null;
   disabled?: boolean;
+  // The composition choices, kept so the form opens as it was left.
+  xzqh1value?: string;
+  xzqh2value?: string;
+  xzqhFinalValue?: string;
+  hybs1value?: string;
+  hybs2value?: string;
+  hybsFinalValue?: string;
+  zzxsString?: string;
+  zzxxFinalValue?: string;
+  needZZXX?: boolean;
 }
 
 /** `nameMadeInfo`: the parts of a composed name. */

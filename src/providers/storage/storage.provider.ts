@@ -52,7 +52,7 @@ export class StorageProvider {
     this.write(key, JSON.stringify({ time: this.now(), obj: value }));
   }
 
-  getObject<T = any>(key: string): T | null {
+  getObject<T = unknown>(key: string): T | null {
     const text = this.localStorage.getItem(key);
     if (!text) return null;
     let envelope: unknown;

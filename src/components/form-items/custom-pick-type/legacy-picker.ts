@@ -5,7 +5,7 @@ export type PickerOptions = Parameters<typeof pickerController.create>[0];
 export type PickerColumn = PickerOptions['columns'][number];
 
 /** What the picker hands to its buttons: the selected option of every column, by column name. */
-export type PickerResult = Record<string, { text?: string; value?: any; columnIndex: number } | undefined>;
+export type PickerResult = Record<string, { text?: string; value?: unknown; columnIndex: number } | undefined>;
 
 let pickerDefined = false;
 

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { IonButton, IonItem, IonLabel } from '@ionic/angular/standalone';
-import { BaseFormItem } from '../base-form-item/base-form-item';
+import { BaseFormItem, FormValue } from '../base-form-item/base-form-item';
 
 /** Labelled yes/no switch drawn as a picture; every code but the no code shows the yes picture. */
 @Component({
@@ -19,7 +19,7 @@ export class CustomSwitchComponent extends BaseFormItem {
   @Output() readonly showButtonClick = new EventEmitter<void>();
 
   /** The yes code until the page binds a value. */
-  override data: any = '1';
+  override data: FormValue = '1';
 
   protected get isNo(): boolean {
     return this.data === this.noValue;

@@ -16,10 +16,10 @@ export class CustomToggleComponent {
 
   choices: ToggleChoice[] = [];
   checkedItem?: ToggleChoice;
-  private value: any;
+  private value: unknown;
 
   @Input()
-  set data(value: any) {
+  set data(value: unknown) {
     this.value = value;
     this.initCheckedItem();
   }

@@ -27,7 +27,7 @@ async function enteredPage(pePmtInfo?: LicenseEntry[]) {
   return harness;
 }
 
-const stored = (harness: Awaited<ReturnType<typeof enteredPage>>): LicenseEntry[] => harness.store.submitInfo.peInfo!['pePmtInfo'];
+const stored = (harness: Awaited<ReturnType<typeof enteredPage>>): LicenseEntry[] => harness.store.submitInfo.peInfo!['pePmtInfo'] as LicenseEntry[];
 
 describe('LicensePage', () => {
   it('shows the notice over the empty placeholder on every entry without permits', async () => {

@@ -38,7 +38,7 @@ export class FakeStore {
     return save.asObservable();
   });
   readonly saveToStorage = vi.fn();
-  [member: string]: any;
+  [member: string]: unknown;
 
   /** Settles the oldest unsettled save. */
   succeed(): void {

@@ -13,6 +13,7 @@ import { ChangeRequest } from '../../../providers/change/change-request';
 import { PortalRequest } from '../../../providers/portal/portal-request';
 import { CancelInfoPageModel } from '../../../providers/record/page-data/cancel-info.page-data';
 import { DetailInfoPageModel } from '../../../providers/record/page-data/detail.page-data';
+import { BaseInfoView, BusinessScopeView, CancelInfoView, MemberView, OperatorPlaceView, OperatorView, PartyInfoView } from '../../../providers/record/record-views';
 import { AppType } from '../../../providers/record/store/app-type';
 import { isEmpty } from '../../../providers/validators/validators';
 import { confirmText, isTaxRegText, nameSnapshotOf, NamedView, needsNameRecheck, submitName } from './submission-texts';
@@ -111,7 +112,7 @@ export class BusinessDetailPage extends BasePage {
   }
 
   getisTaxReg(): string {
-    return isTaxRegText(this.cancelInfo?.['peRepeal']?.isTaxReg);
+    return isTaxRegText(this.cancelInfo?.peRepeal?.isTaxReg);
   }
 
   /** Leaving the stack for good: the record goes back to a new opening, also in its local copy. */
@@ -124,31 +125,31 @@ export class BusinessDetailPage extends BasePage {
     this.displayToast(failure);
   }
 
-  protected get baseInfo(): NamedView & Record<string, any> {
+  protected get baseInfo(): NamedView & BaseInfoView {
     return this.businessDetail.baseInfo?.baseInfo ?? {};
   }
 
-  protected get operatorInfo(): Record<string, any> {
+  protected get operatorInfo(): OperatorView {
     return this.businessDetail.operatorInfo?.operatorInfo ?? {};
   }
 
-  protected get memberList(): Record<string, any>[] {
+  protected get memberList(): MemberView[] {
     return this.businessDetail.operatorInfo?.memberList ?? [];
   }
 
-  protected get placeInfo(): Record<string, any> {
+  protected get placeInfo(): OperatorPlaceView {
     return this.businessDetail.placeInfo?.operatorPlaceInfo ?? {};
   }
 
-  protected get scopeInfo(): Record<string, any> {
+  protected get scopeInfo(): BusinessScopeView {
     return this.businessDetail.scopeInfo?.scopeInfo ?? {};
   }
 
-  protected get partyInfo(): Record<string, any> {
+  protected get partyInfo(): PartyInfoView {
     return this.businessDetail.partyInfo?.partyInfo ?? {};
   }
 
-  protected get cancelInfo(): NamedView & Record<string, any> {
+  protected get cancelInfo(): NamedView & CancelInfoView {
     return this.detailPageDate.cancelInfo ?? {};
   }
 

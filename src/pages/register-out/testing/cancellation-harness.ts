@@ -1,3 +1,4 @@
+import { PeApp } from '../../../providers/normal/pe-app';
 import { Type } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { SaveType } from '../../../providers/normal/save-type';
@@ -56,7 +57,7 @@ export async function storedCancellation(harness: CancellationHarness, peId: str
   const record = await harness.openBusiness(peId);
   record.peInfo!.peRepeal = { ...record.peInfo!.peRepeal, repealTypeId: '01', isTaxReg: record.peInfo!.peRepeal?.['isTaxReg'] || '1' };
   record.appTypeId = '10';
-  const stored = harness.normalReq.peApp2submitInfo(await firstValueFrom(harness.normalReq.save(record, SaveType.tempAndSet)));
+  const stored = harness.normalReq.peApp2submitInfo((await firstValueFrom(harness.normalReq.save(record, SaveType.tempAndSet))) as PeApp);
   const appNo = stored.appNo!;
   for (const material of (stored.peAppendix ?? []).filter((m) => m['needExtra'])) {
     await firstValueFrom(harness.normalReq.uploadExtra(appNo, String(material['id']), { extraData: { extra_save_flag_key: '1' } }));

@@ -7,9 +7,9 @@ export interface AgentMaterialRecord {
     authDateTo?: string;
     address?: string;
     postCode?: string;
-    [member: string]: any;
+    [member: string]: unknown;
   } | null;
-  [member: string]: any;
+  [member: string]: unknown;
 }
 
 export const AGENT_INFO_RULES: readonly FieldRule<AgentMaterialRecord>[] = [

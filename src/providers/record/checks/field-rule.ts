@@ -4,18 +4,18 @@ import type { AppConfig } from '../../../app/config/app-config';
  * One test of a check: when `applies` holds (always, if absent) and `fails` holds for the value at
  * `field`, the check ends with `message`. `field` is a dotted path; a missing step reads as absent.
  */
-export interface FieldRule<T = any> {
+export interface FieldRule<T = unknown> {
   field: string;
   applies?: (subject: T, config: AppConfig) => boolean;
-  fails: (value: any, subject: T) => boolean;
+  fails: (value: unknown, subject: T) => boolean;
   message: string;
 }
 
 /** The value at a dotted path; the empty path is the subject itself. */
-export function fieldValue(subject: unknown, field: string): any {
-  let value: any = subject;
+export function fieldValue(subject: unknown, field: string): unknown {
+  let value = subject;
   if (field === '') return value;
-  for (const step of field.split('.')) value = value === undefined || value === null ? undefined : value[step];
+  for (const step of field.split('.')) value = value === undefined || value === null ? undefined : (value as Record<string, unknown>)[step];
   return value;
 }
 

@@ -8,9 +8,9 @@ export interface HouseMaterialRecord {
     roomPropDesc?: string;
     startDate?: string;
     endDate?: string;
-    [member: string]: any;
+    [member: string]: unknown;
   } | null;
-  [member: string]: any;
+  [member: string]: unknown;
 }
 
 /** Another kind of house, described in a text of its own. */

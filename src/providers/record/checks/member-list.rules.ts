@@ -8,7 +8,7 @@ export interface MemberRule extends FieldRule<MemberView> {
   suffix: string;
 }
 
-function memberRule(field: string, fails: (value: any) => boolean, prefix: string, suffix: string): MemberRule {
+function memberRule(field: string, fails: (value: unknown) => boolean, prefix: string, suffix: string): MemberRule {
   return { field, fails, prefix, suffix, message: prefix + suffix };
 }
 

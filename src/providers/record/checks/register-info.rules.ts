@@ -25,7 +25,7 @@ export const REGISTER_INFO_RULES: readonly FieldRule<UserRegisterInfo>[] = [
   {
     field: 'cardInfo',
     applies: newAccount,
-    fails: (card) => isEmpty(card?.srcBack) || isEmpty(card?.srcFront),
+    fails: (_, form) => isEmpty(form.cardInfo?.srcBack) || isEmpty(form.cardInfo?.srcFront),
     message: '证照信息上传不完整、请完善证照图片信息',
   },
 ];

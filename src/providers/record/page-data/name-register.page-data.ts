@@ -2,6 +2,7 @@ import { Observable, forkJoin, map, mergeMap, of } from 'rxjs';
 import { KVItem } from '../../dic/kv-item';
 import { OrganName } from '../../normal/organ-name';
 import { isEmpty } from '../../validators/validators';
+import { organsOf } from '../../portal/dictionary-map';
 import { kvObj } from '../kv-value';
 import { NameFormView } from '../record-views';
 import { loadWhen } from './load-when';
@@ -28,22 +29,22 @@ export interface NameRegisterPageModel {
   acceptName: string | undefined;
   // The restored form state.
   hasName: '0' | '1';
-  xzqh1value: any;
-  xzqh2value: any;
-  xzqh: any;
-  hybs1value: any;
-  hybs2value: any;
-  hybs: any;
-  industryCode: any;
-  nameCode: any;
-  needZZXX: any;
-  zzxx: any;
-  zzxsString: any;
-  dataRange: any;
+  xzqh1value: string | undefined;
+  xzqh2value: string | undefined;
+  xzqh: string | undefined;
+  hybs1value: string | undefined;
+  hybs2value: string | undefined;
+  hybs: string | undefined;
+  industryCode: string | undefined;
+  nameCode: string | undefined;
+  needZZXX: boolean | undefined;
+  zzxx: string | undefined;
+  zzxsString: string | undefined;
+  dataRange: string | undefined;
   showJJQH: boolean;
-  registerName: any;
-  acceptOrgn: any;
-  disabled: any;
+  registerName: string | undefined;
+  acceptOrgn: string | undefined;
+  disabled: boolean | undefined;
 }
 
 interface DistrictOrgans {
@@ -57,8 +58,8 @@ function districtOrgans(source: PageDataProvider, form: NameFormView, descriptio
   if (!chosen) return of({ dicSLJG: [], dicJJQH: [] });
   const dic = source.dicReq;
   return forkJoin({
-    dicSLJG: dic.getDicAcceptOrganId(chosen.regOrgan),
-    dicJJQH: dic.getDicAcceptExpecialOrganId(chosen.regOrgan),
+    dicSLJG: dic.getDicAcceptOrganId(organsOf(chosen).regOrgan),
+    dicJJQH: dic.getDicAcceptExpecialOrganId(organsOf(chosen).regOrgan),
   });
 }
 
@@ -88,14 +89,14 @@ export function loadNameRegisterInfo(source: PageDataProvider): Observable<NameR
           hasName: isEmpty(form.check_nameTrad) ? ('0' as const) : ('1' as const),
           xzqh1value,
           xzqh2value,
-          xzqh: form['xzqhFinalValue'],
+          xzqh: form.xzqhFinalValue,
           hybs1value,
           hybs2value,
-          hybs: form['hybsFinalValue'],
+          hybs: form.hybsFinalValue,
           industryCode: form.check_industryCode,
           nameCode: form.check_nameTrad,
-          needZZXX: form['needZZXX'],
-          zzxx: form['zzxxFinalValue'],
+          needZZXX: form.needZZXX,
+          zzxx: form.zzxxFinalValue,
           zzxsString,
           dataRange: form.dataRange,
           showJJQH: !isEmpty(form.dataRange),

@@ -356,7 +356,7 @@ describe('PageDataProvider', () => {
     it('hands out the stored entries themselves with their picker levels and validity text', () => {
       const { source, record } = bind(openingRecord());
       const list = valueOf(source.getLicenseList());
-      const stored = record.peInfo?.['pePmtInfo'][0];
+      const stored = record.peInfo?.['pePmtInfo']?.[0];
       expect(list).toHaveLength(1);
       expect(list[0]).toBe(stored);
       expect(stored).toMatchObject({ permitFileName1: 'A', permitFileTrd1: 'A', permitFileStatusShadow: '有效' });
@@ -388,7 +388,7 @@ describe('PageDataProvider', () => {
     it('leaves the picker levels on the stored entry when a load fails', () => {
       const { source, record } = bind(openingRecord(), { dic: { 'getDicPmtFileStatus()': new Failure(DICTIONARY_DOWN) } });
       failureOf(source.getLicenseInfo(0));
-      expect(record.peInfo?.['pePmtInfo'][0]).toMatchObject({ permitFileName1: 'A', permitFileTrd1: 'A' });
+      expect(record.peInfo?.['pePmtInfo']?.[0]).toMatchObject({ permitFileName1: 'A', permitFileTrd1: 'A' });
     });
   });
 

@@ -41,7 +41,8 @@ export function writeBusinessScope(record: SubmitInfo, value: BusinessScopeView)
   delete copy.industryCode2;
   copy.trdScope = getScopeTextByKVArr(copy.trdDesc);
   record.peInfo ??= {};
-  const stored: PeTrdInfo = { ...copy };
+  // Scope items go back as rows just below.
+  const stored = { ...copy } as PeTrdInfo;
   if (Array.isArray(copy.trdDesc)) stored.trdDesc = itemsToRows(copy.trdDesc);
   record.peInfo.peTrdInfo = stored;
 }

@@ -6,7 +6,7 @@ import { RESIDENT_ID_CARD } from './operator-info.view';
 /** The family members live in `peInfo`, beside the operator. */
 export function readMemberList(record: SubmitInfo): MemberView[] {
   record.peInfo ??= {};
-  const members: MemberView[] = (record.peInfo['peMember'] ??= []);
+  const members = (record.peInfo['peMember'] ??= []) as MemberView[];
   return members.map((member) => ({ ...deepCopy(member), cetfTypeGb: RESIDENT_ID_CARD }));
 }
 

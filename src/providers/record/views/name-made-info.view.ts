@@ -13,7 +13,7 @@ export function readNameMadeInfo(record: SubmitInfo): NameMadeInfoView {
     acceptOrganId: record['acceptOrganId'],
     nameIndDesc: record['nameIndDesc'],
     nameOrgForm: record['nameOrgForm'],
-    persnName: peInfo.peOperator?.['persnName'],
+    persnName: peInfo.peOperator?.['persnName'] as string | undefined,
   };
 }
 

@@ -22,7 +22,8 @@ export function writePeTrdInfo(record: SubmitInfo, value: PeTrdInfoView): void {
   delete copy.industryCode2;
   copy.trdScope = null;
   record.peInfo ??= {};
-  const stored: PeTrdInfo = { ...copy };
+  // Scope items go back as rows just below.
+  const stored = { ...copy } as PeTrdInfo;
   if (Array.isArray(copy.trdDesc)) stored.trdDesc = itemsToRows(copy.trdDesc);
   record.peInfo.peTrdInfo = stored;
 }

@@ -1,4 +1,6 @@
+import { Observable, firstValueFrom } from 'rxjs';
 import { KVItem } from '../../../../providers/dic/kv-item';
+import { TrdDescRow } from '../../../../providers/normal/submit-info';
 import { BaseRequest } from '../../../../providers/http/base-request';
 import { getScopeTextByKVArr } from '../../../../providers/record/scope-text';
 import { BusinessScopeView } from '../../../../providers/record/record-views';
@@ -13,14 +15,14 @@ afterEach(() => {
   BaseRequest.validToken = null;
 });
 
-const row = (k: string, v: string, aprType?: string): KVItem => ({ k, v, obj: { trdInd: k, trdDesc: v, aprType } });
+const row = (k: string, v: string, aprType?: string): KVItem<TrdDescRow> => ({ k, v, obj: { trdInd: k, trdDesc: v, aprType } });
 const TOBACCO = row('5227', '烟草制品零售', '1');
 const CHINESE = row('621001', '中餐服务', '2');
 const WESTERN = row('621002', '西餐服务', '2');
 const FRUIT = row('522301', '水果零售');
 
 /** The page on a scope model, with small lists in place of the loaded ones and the given business area. */
-async function pickPage(trdDesc: KVItem[] = [], houseArea?: string) {
+async function pickPage(trdDesc: KVItem<TrdDescRow>[] = [], houseArea?: string) {
   const peTrdInfo: BusinessScopeView = { industryPhy: 'F', industryCode: '5227', trdDesc };
   const harness = await wizardPage(ScopeListPage, { params: { peTrdInfo } });
   if (houseArea !== undefined) harness.store.submitInfo.peInfo!.peAdditional = { houseArea };
@@ -158,17 +160,17 @@ describe('ScopeListPage', () => {
     const peTrdInfo: BusinessScopeView = { industryPhy: 'H', industryCode: '6210', trdDesc: [] };
     const harness = await wizardPage(ScopeListPage, { params: { peTrdInfo } });
     const page = harness.instance;
-    expect(await (page.canEnter() as any).toPromise()).toBe(true);
+    expect(await firstValueFrom(page.canEnter() as Observable<boolean>)).toBe(true);
     expect(page._mainOptions.map((r) => r.k)).toEqual(['621001', '621002', '621003', '621004']);
     expect(page._commonMainOptions.map((r) => r.k)).toEqual(['621001', '621003']);
     expect(page._filterOptions.length).toBeGreaterThan(2000);
-    expect(page._commonAllOptions.every((r) => r.obj.isCommon === '1')).toBe(true);
+    expect(page._commonAllOptions.every((r) => r.obj?.['isCommon'] === '1')).toBe(true);
   });
 
   it('opens with empty lists after a failed load', async () => {
     const harness = await wizardPage(ScopeListPage, { params: { peTrdInfo: { industryCode: '8040' } } });
     await standin.fault('dic/getTrdScopeDic', 'http500');
-    expect(await (harness.instance.canEnter() as any).toPromise()).toBe(true);
+    expect(await firstValueFrom(harness.instance.canEnter() as Observable<boolean>)).toBe(true);
     expect(harness.toasts).toEqual(['请求失败,服务器异常']);
     expect(harness.instance._mainOptions).toEqual([]);
   });

@@ -10,6 +10,7 @@ import { ScopeItemComponent } from '../../../../components/scope-item/scope-item
 import { BasePage } from '../../../../providers/base-page/base-page';
 import { DicRequest } from '../../../../providers/dic/dic-request';
 import { KVItem } from '../../../../providers/dic/kv-item';
+import { TrdDescRow } from '../../../../providers/normal/submit-info';
 import { deepCopy } from '../../../../providers/record/deep-copy';
 import { BusinessScopeView } from '../../../../providers/record/record-views';
 import { filterScopes } from './scope-filter';
@@ -33,21 +34,21 @@ export class ScopeListPage extends BasePage {
   readonly dicReq = inject(DicRequest);
   /** The caller's scope model. */
   readonly peTrdInfo: BusinessScopeView | undefined = this.navParams.get('peTrdInfo');
-  main: KVItem | null = null;
-  pickedOptions: KVItem[] = [];
+  main: KVItem<TrdDescRow> | null = null;
+  pickedOptions: KVItem<TrdDescRow>[] = [];
   key = '';
   /** The pick list offers the common scopes. */
   ifCommon = false;
   /** All scopes, for the secondary scopes. */
-  _filterOptions: KVItem[] = [];
+  _filterOptions: KVItem<TrdDescRow>[] = [];
   /** The scopes of the industry class and area, for the main scope. */
-  _mainOptions: KVItem[] = [];
-  _commonMainOptions: KVItem[] = [];
-  _commonAllOptions: KVItem[] = [];
+  _mainOptions: KVItem<TrdDescRow>[] = [];
+  _commonMainOptions: KVItem<TrdDescRow>[] = [];
+  _commonAllOptions: KVItem<TrdDescRow>[] = [];
   private showing = false;
   /** "保存" or "取消" has asked to leave: one page is popped, once. */
   private leaving = false;
-  private filtered: { source: KVItem[]; key: string; rows: KVItem[] } | null = null;
+  private filtered: { source: KVItem<TrdDescRow>[]; key: string; rows: KVItem<TrdDescRow>[] } | null = null;
 
   constructor() {
     super();
@@ -73,7 +74,7 @@ export class ScopeListPage extends BasePage {
   }
 
   /** The pick list: main-scope rows until a main scope is chosen, then the secondary rows; filtered by the search text. */
-  get filterOptions(): KVItem[] {
+  get filterOptions(): KVItem<TrdDescRow>[] {
     const source = this.main
       ? this.ifCommon
         ? this._commonAllOptions
@@ -119,7 +120,7 @@ export class ScopeListPage extends BasePage {
     else this.leave();
   }
 
-  pickItem(row: KVItem): void {
+  pickItem(row: KVItem<TrdDescRow>): void {
     const refusal = pickRefusal(row, this.main, this.pickedOptions, this.businessArea());
     if (refusal) {
       this.displayToast(refusal);
@@ -134,7 +135,7 @@ export class ScopeListPage extends BasePage {
     void this.dialogCtrl.showConfirm('提示', DELETE_QUESTION, () => (this.main = null));
   }
 
-  actionDel(row: KVItem): void {
+  actionDel(row: KVItem<TrdDescRow>): void {
     void this.dialogCtrl.showConfirm('提示', DELETE_QUESTION, () => {
       const at = this.pickedOptions.indexOf(row);
       if (at >= 0) this.pickedOptions.splice(at, 1);

@@ -145,7 +145,7 @@ export class LicenseEditPage extends BasePage {
     const before: unknown = this.dataProvider.submitInfo.peInfo?.['pePmtInfo'];
     const at = this.appended && Array.isArray(before) ? before.indexOf(this.appended) : -1;
     this.dataProvider.setLicenseInfo(copy, at >= 0 ? at : null);
-    const stored: LicenseEntry[] = this.dataProvider.submitInfo.peInfo?.['pePmtInfo'] ?? [];
+    const stored = (this.dataProvider.submitInfo.peInfo?.['pePmtInfo'] ?? []) as LicenseEntry[];
     this.appended = stored[at >= 0 ? at : stored.length - 1] ?? null;
   }
 }

@@ -1,7 +1,7 @@
 import { DynamicRecord } from '../../../../providers/normal/submit-info';
 
 /** The form fields of a material page, all values text. */
-export type ExtraData = Record<string, any>;
+export type ExtraData = Record<string, unknown>;
 
 /**
  * The supplementary record of one material as the pages hold and send it. The server gives `extraData`

@@ -1,3 +1,5 @@
+import { DynamicRecord } from '../../../../providers/normal/submit-info';
+import { organsOf } from '../../../../providers/portal/dictionary-map';
 import { kvObj, kvValue } from '../../../../providers/record/kv-value';
 import { NameFormView } from '../../../../providers/record/record-views';
 import { isEmpty } from '../../../../providers/validators/validators';
@@ -21,7 +23,7 @@ export function composedName(model: Model): string {
 
 /** The composed name with its district's organs and its trade name, the head of every name record. */
 export function nameParts(model: Model): NameFormView {
-  const description = kvObj(model.dicXZQH3, model.xzqh) || {};
+  const description = organsOf(kvObj(model.dicXZQH3, model.xzqh));
   return {
     check_nameApp: composedName(model),
     check_nameRegOrgan: description.regOrgan,
@@ -71,7 +73,7 @@ export function nameDeclarationAble(model: Model | null | undefined, checkResult
  * The name record of a declaration without trade name: no part of a composed name, the registration organ
  * taken as the acceptance organ's county (its first six characters), and the industry the record already has.
  */
-export function recordWithoutTradeName(model: Model, appNo: string | null | undefined, industry: Record<string, any>): NameFormView {
+export function recordWithoutTradeName(model: Model, appNo: string | null | undefined, industry: DynamicRecord): NameFormView {
   const organ = text(model.acceptOrgn).slice(0, 6);
   return {
     self_id: appNo ?? '',

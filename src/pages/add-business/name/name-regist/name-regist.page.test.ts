@@ -277,7 +277,7 @@ describe('NameRegistPage', () => {
       await passedCheck(page);
       page.actionAcceptPicked('960102501');
       page.actionNext();
-      const snapshot = JSON.parse(store.submitInfo['opinion']);
+      const snapshot = JSON.parse(store.submitInfo['opinion'] ?? '');
       expect(snapshot).toMatchObject({ self_id: 'OV1', check_nameApp: '奥尔瓦市临川区青石百货店', judgerecur: null });
       // The organ was picked after the name was composed: the snapshot has the organ of the composition.
       expect(snapshot.acceptOrgn).toBeUndefined();

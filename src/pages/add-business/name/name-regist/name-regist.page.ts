@@ -6,6 +6,7 @@ import { FormItemsModule } from '../../../../components/form-items/form-items.mo
 import { DicRequest } from '../../../../providers/dic/dic-request';
 import { PortalRequest } from '../../../../providers/portal/portal-request';
 import { EDITION_ORVALE } from '../../../../providers/record/editions';
+import { organsOf } from '../../../../providers/portal/dictionary-map';
 import { kvObj } from '../../../../providers/record/kv-value';
 import { NameFormView } from '../../../../providers/record/record-views';
 import { isEmpty } from '../../../../providers/validators/validators';
@@ -104,7 +105,7 @@ export class NameRegistPage extends WizardStepPage {
   xzqh3Change(): void {
     const model = this.pageModel;
     if (!model) return;
-    const regOrgan = (kvObj(model.dicXZQH3, model.xzqh) || {}).regOrgan;
+    const regOrgan = organsOf(kvObj(model.dicXZQH3, model.xzqh)).regOrgan;
     resetAccept(model);
     this.composer.fillList(this.dicReq.getDicAcceptOrganId(regOrgan), (list) => (model.dicSLJG = list));
     this.createNameInfo();
