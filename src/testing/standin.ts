@@ -17,6 +17,7 @@ export interface LoggedRequest {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a logged JSON body; tests read into it by path
   body: any;
 }
 
@@ -44,7 +45,7 @@ export function provideStandin(overrides: Partial<AppConfig> = {}): (Provider | 
   return [{ provide: AppConfig, useValue: standinConfig(overrides) }, provideHttpClient(withInterceptors([withSignInCookie]))];
 }
 
-async function control(method: string, path: string, body?: unknown): Promise<any> {
+async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
   const reply = await fetch(STANDIN_URL + '/__control/' + path, {
     method,
     headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
@@ -52,7 +53,7 @@ async function control(method: string, path: string, body?: unknown): Promise<an
   });
   if (!reply.ok) throw new Error(`stand-in control ${path}: ${reply.status}`);
   const text = await reply.text();
-  return text ? JSON.parse(text) : null;
+  return (text ? JSON.parse(text) : null) as T;
 }
 
 /** The stand-in's test-mode control interface. */

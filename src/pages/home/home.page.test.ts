@@ -16,12 +16,12 @@ import { MENU_LIST } from './home-menus';
 
 function setUp(province = 'orvale', logout: () => Observable<string | undefined> = () => of('退出登录成功')) {
   const events: string[] = [];
-  const popovers: { name: string; params: Record<string, any>; opts: unknown }[] = [];
+  const popovers: { name: string; params: Record<string, unknown>; opts: unknown }[] = [];
   const nav = {
     push: vi.fn(async (name: string) => (events.push('push ' + name), false)),
     popTo: vi.fn(async (name: string) => (events.push('popTo ' + name), true)),
     getViews: () => [{ name: 'LoginPage' }, { name: 'HomePage' }],
-    createPopover: vi.fn(async (name: string, params: Record<string, any>, opts: unknown) => {
+    createPopover: vi.fn(async (name: string, params: Record<string, unknown>, opts: unknown) => {
       popovers.push({ name, params, opts });
       return { present: async () => void events.push('present ' + name) };
     }),
@@ -112,7 +112,7 @@ describe('HomePage', () => {
     const { page, popovers, events } = setUp();
     await page.addNew();
     events.length = 0;
-    popovers[0].params[road]();
+    (popovers[0].params[road] as () => void)();
     expect(events).toEqual(['submitInfo = null', 'saveToStorage', 'push ' + target]);
   });
 

@@ -21,7 +21,7 @@ import { BIND_PHONE_FIRST, NOT_CERTIFIED, NO_SIGN_PASSWORD, WRONG_NAME_OR_PASSWO
 interface SetUpOptions {
   config?: Partial<AppConfig>;
   login?: () => Observable<LoginResult>;
-  captcha?: () => Observable<Record<string, any>>;
+  captcha?: () => Observable<Record<string, unknown>>;
   /** The real business request service over a back end that records what reaches it. */
   realRequests?: boolean;
 }
@@ -238,7 +238,7 @@ describe('LoginPage', () => {
     });
 
     it('ignores a second tap on the code button while the request runs', () => {
-      const reply = new Subject<Record<string, any>>();
+      const reply = new Subject<Record<string, unknown>>();
       const { page, normalReq } = setUp({ captcha: () => reply });
       page.loginInfo.mobile = '13800000001';
       page.actionCaptcha();
@@ -246,7 +246,7 @@ describe('LoginPage', () => {
       expect(normalReq.getMobilCaptcha).toHaveBeenCalledTimes(1);
     });
 
-    it.each<[string, Record<string, any>, string]>([
+    it.each<[string, Record<string, unknown>, string]>([
       ['the code of the reply entry', { '13800000001': { code: '204816' } }, '204816'],
       ['the debug code for a reply without an entry', {}, '739146'],
     ])('in debug mode fills in %s, without count-down or toast', async (_, reply, code) => {

@@ -11,7 +11,7 @@ import { NormalRequest } from '../../providers/normal/normal-request';
 import { ProvinceProvider } from '../../providers/province/province.provider';
 import { DataProvider } from '../../providers/record/data-provider';
 import { UiOverlays } from '../../providers/ui/ui-overlays';
-import { provideStandin, standin } from '../../testing/standin';
+import { LoggedRequest, provideStandin, standin } from '../../testing/standin';
 
 /** A dialog the page asked for, with the callbacks of its buttons. */
 export interface AskedDialog {
@@ -27,13 +27,13 @@ export interface AskedDialog {
  * page to the stack only with `pushesStack`.
  */
 export class FakeNav {
-  readonly pushed: [string, Record<string, any>][] = [];
+  readonly pushed: [string, Record<string, unknown>][] = [];
   pops = 0;
   constructor(
     public stack: string[],
     private readonly pushesStack = false,
   ) {}
-  push = async (name: string, params: Record<string, any> = {}) => {
+  push = async (name: string, params: Record<string, unknown> = {}) => {
     this.pushed.push([name, params]);
     if (this.pushesStack) this.stack.push(name);
     return true;
@@ -53,7 +53,7 @@ export class FakeNav {
 }
 
 export interface PageHarnessSetup {
-  params?: Record<string, any>;
+  params?: Record<string, unknown>;
   /** The stack below and including the page. */
   stack: string[];
   /** Whether a push adds its page to the stack. */
@@ -155,6 +155,6 @@ export async function until(condition: () => boolean, timeoutMs = 3000): Promise
 export const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The saves the stand-in received, oldest first: save type and body. */
-export async function savesReceived(): Promise<{ type: string; body: any }[]> {
+export async function savesReceived(): Promise<(Pick<LoggedRequest, 'body'> & { type: string })[]> {
   return (await standin.log('appBusinessWebService/save')).map((s) => ({ type: s.query['type'], body: s.body }));
 }

@@ -23,7 +23,9 @@ type ViewName =
   | 'nameMadeInfo';
 
 function roundTrip(bound: BoundRecord, view: ViewName): void {
-  (bound as any)[view] = (bound as any)[view];
+  const views = bound as unknown as Record<ViewName, unknown>;
+  const read = views[view];
+  views[view] = read;
 }
 
 describe('BaseDataProvider record views', () => {

@@ -34,7 +34,7 @@ describe('kvValue and kvObj', () => {
 });
 
 describe('getScopeTextByKVArr', () => {
-  it.each<[string, any[] | null | undefined, string]>([
+  it.each<[string, unknown[] | null | undefined, string]>([
     ['three picked rows', [{ k: 'a', v: 'A' }, { k: 'b', v: 'B' }, { k: 'c', v: 'C' }], 'A;B；C；'],
     ['one picked row', [{ k: 'a', v: 'A' }], 'A;'],
     ['two stored rows', [{ trdInd: 'a', trdDesc: 'A' }, { trdInd: 'b', trdDesc: 'B' }], 'A。B；'],

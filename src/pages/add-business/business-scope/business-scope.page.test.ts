@@ -8,7 +8,7 @@ afterEach(() => {
   BaseRequest.validToken = null;
 });
 
-async function enteredPage(record: Record<string, any> = {}) {
+async function enteredPage(record: Record<string, unknown> = {}) {
   const harness = await wizardPage(BusinessScopePage);
   Object.assign(harness.store.submitInfo, record);
   expect(await harness.instance.canEnter()).toBe(true);

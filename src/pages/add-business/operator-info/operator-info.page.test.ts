@@ -35,7 +35,7 @@ const MEMBER = {
   address: '奥尔瓦市临川区青石街道88号',
 };
 
-async function enteredPage(peInfo: Record<string, any>, config = {}) {
+async function enteredPage(peInfo: Record<string, unknown>, config = {}) {
   const harness = await wizardPage(OperatorInfoPage, { config });
   harness.store.submitInfo.peInfo = { ...harness.store.submitInfo.peInfo, ...peInfo };
   expect(await harness.instance.canEnter()).toBe(true);

@@ -9,7 +9,7 @@ afterEach(() => {
 
 const ORGANISATION = { estPartyFlag: '1', partyNum: '3', insId: '3', orgId: '1', estPartyTime: '2026-07-01' };
 
-async function enteredPage(peParty?: Record<string, any>) {
+async function enteredPage(peParty?: Record<string, unknown>) {
   const harness = await wizardPage(PartyInfoPage);
   if (peParty) harness.store.submitInfo.peInfo!.peParty = peParty;
   expect(await harness.instance.canEnter()).toBe(true);

@@ -54,13 +54,13 @@ export class FakeStore {
 
 export interface HarnessOptions {
   config?: Partial<AppConfig>;
-  params?: Record<string, any>;
+  params?: Record<string, unknown>;
   store?: FakeStore;
   stack?: string[];
-  portal?: Record<string, any>;
-  dic?: Record<string, any>;
-  province?: Record<string, any>;
-  normal?: Record<string, any>;
+  portal?: Record<string, unknown>;
+  dic?: Record<string, unknown>;
+  province?: object;
+  normal?: Record<string, unknown>;
 }
 
 /** A page class built in a test injector with fakes for everything it reaches; the view is not rendered. */
@@ -71,8 +71,8 @@ export function pageHarness<T>(page: ProviderToken<T> & (new () => T), options: 
   const dialogs: AskedDialog[] = [];
   const loadings = { shown: 0, closed: 0 };
   const nav = {
-    pushed: [] as [string, Record<string, any> | undefined][],
-    push: vi.fn(async (name: string, params?: Record<string, any>) => {
+    pushed: [] as [string, Record<string, unknown> | undefined][],
+    push: vi.fn(async (name: string, params?: Record<string, unknown>) => {
       nav.pushed.push([name, params]);
       return true;
     }),

@@ -16,11 +16,11 @@ import { UiOverlays } from '../../../providers/ui/ui-overlays';
 
 /** Requests a test answers one by one: `calls[name]` keeps the arguments and the pending reply of each. */
 export class FakeRequests {
-  readonly calls: Record<string, { args: unknown[]; reply: Subject<any> }[]> = {};
+  readonly calls: Record<string, { args: unknown[]; reply: Subject<unknown> }[]> = {};
 
-  request(name: string): (...args: unknown[]) => Observable<any> {
+  request(name: string): (...args: unknown[]) => Observable<unknown> {
     return (...args: unknown[]) => {
-      const reply = new Subject<any>();
+      const reply = new Subject<unknown>();
       (this.calls[name] ??= []).push({ args, reply });
       return reply.asObservable();
     };
@@ -42,9 +42,9 @@ export class FakeRequests {
 }
 
 export interface SigningHarnessOptions {
-  params?: Record<string, any>;
+  params?: Record<string, unknown>;
   held?: SubmitInfo | null;
-  province?: Record<string, any>;
+  province?: object;
   /** Further services the page takes. */
   providers?: { provide: unknown; useValue: unknown }[];
 }

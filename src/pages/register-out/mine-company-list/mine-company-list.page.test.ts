@@ -1,3 +1,4 @@
+import { SubmitInfo } from '../../../providers/normal/submit-info';
 import { Observable, of, Subject } from 'rxjs';
 import { BaseRequest } from '../../../providers/http/base-request';
 import { EntyEditResult } from '../../../providers/normal/temp-info';
@@ -27,7 +28,7 @@ async function listPage() {
   return { ...harness, page };
 }
 
-const storedRecord = () => TestBed.inject(StorageProvider).getObject<any>(StorageProvider.STORAGE_NAME_SUBMIT_INFO);
+const storedRecord = () => TestBed.inject(StorageProvider).getObject<SubmitInfo>(StorageProvider.STORAGE_NAME_SUBMIT_INFO);
 
 describe('MineCompanyListPage', () => {
   it('loads the businesses once under the loading indicator, with the hint above the rows', async () => {

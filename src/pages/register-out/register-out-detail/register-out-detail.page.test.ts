@@ -22,7 +22,7 @@ function openDrawers(el: HTMLElement): void {
   el.querySelectorAll<HTMLElement>('.drawer-title').forEach((title) => title.click());
 }
 
-async function detailOf(params: Record<string, any>, record?: Record<string, any>) {
+async function detailOf(params: Record<string, unknown>, record?: Record<string, unknown>) {
   const harness = await cancellationPage(RegisterOutDetailPage, { params, stack: ['LoginPage', 'HomePage', 'Page'] });
   if (record) vi.spyOn(harness.normalReq, 'edit').mockReturnValue(of(structuredClone(record)));
   expect(await harness.instance.canEnter()).toBe(true);
@@ -30,7 +30,7 @@ async function detailOf(params: Record<string, any>, record?: Record<string, any
 }
 
 /** A loaded cancellation in client form with the reason part given. */
-const cancellationRecord = (repeal: Record<string, any>) => ({
+const cancellationRecord = (repeal: Record<string, unknown>) => ({
   appNo: 'OV202612200101',
   appTypeId: '10',
   peName: '奥尔瓦市临川区晓明文具店',
@@ -137,7 +137,7 @@ describe('RegisterOutDetailPage', () => {
 
 /** The detail of the operator's stored cancellation, with "提交" offered. */
 async function storedDetail(signed: boolean) {
-  const params: Record<string, any> = { type: '0' };
+  const params: Record<string, unknown> = { type: '0' };
   const harness = await cancellationPage(RegisterOutDetailPage, { params });
   const appNo = await storedCancellation(harness, BUSINESS.passes, { signed });
   params['appNo'] = appNo;

@@ -1,3 +1,5 @@
+import { SubmitInfo } from '../../../providers/normal/submit-info';
+import { RepealView } from '../../../providers/record/record-views';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { BaseRequest } from '../../../providers/http/base-request';
@@ -14,7 +16,7 @@ afterEach(() => {
 const TAX_PENDING = '税务数据正在交换中，请耐心等待';
 
 /** The page entered on a business the operator opened for cancellation. */
-async function enteredOn(peId: string = BUSINESS.passes, change?: (record: any) => void) {
+async function enteredOn(peId: string = BUSINESS.passes, change?: (record: SubmitInfo) => void) {
   const harness = await cancellationPage(RegisterOutPage, { stack: ['LoginPage', 'HomePage', 'MineCompanyListPage'] });
   const record = await harness.openBusiness(peId);
   change?.(record);
@@ -65,7 +67,7 @@ describe('RegisterOutPage', () => {
   });
 
   it('reopens a saved second-level reason as "04" with that reason below it', async () => {
-    const { model, view } = await enteredOn(BUSINESS.passes, (record) => (record.peInfo.peRepeal.repealTypeId = '043'));
+    const { model, view } = await enteredOn(BUSINESS.passes, (record) => (record.peInfo!.peRepeal!['repealTypeId'] = '043'));
     expect(model().cancelInfo.peRepeal).toMatchObject({ repealTypeId: '04', childTypeid: '043' });
     expect(model().cancelInfo['agent_childReasonName']).toBe('长期停业');
     expect(model().cancelInfo['agent_peRepealShowName']).toBe('其他原因');
@@ -76,7 +78,7 @@ describe('RegisterOutPage', () => {
 
   it.each([
     ['no reason', () => undefined, '注销原因不能为空'],
-    ['"04" without a second-level reason', (r: any) => (r.repealTypeId = '04'), '二级注销原因不能为空'],
+    ['"04" without a second-level reason', (r: RepealView | undefined) => (r!.repealTypeId = '04'), '二级注销原因不能为空'],
   ])('stops with %s and sends nothing', async (_case, choose, message) => {
     const { page, model, toasts, nav } = await enteredOn();
     choose(model().cancelInfo.peRepeal);
@@ -93,7 +95,7 @@ describe('RegisterOutPage', () => {
     ['"0" without tax data', BUSINESS.taxNotRegistered, undefined, '', '否'],
   ])('with %s', async (_case, peId, isTaxReg, message, shown) => {
     const { page, model, view, toasts, nav } = await enteredOn(peId, (record) => {
-      if (isTaxReg !== undefined) record.peInfo.peRepeal.isTaxReg = isTaxReg;
+      if (isTaxReg !== undefined) record.peInfo!.peRepeal!['isTaxReg'] = isTaxReg;
     });
     expect(shownValue(view(), '.tax-settled')).toBe(shown);
     model().cancelInfo.peRepeal!.repealTypeId = '01';
@@ -109,7 +111,7 @@ describe('RegisterOutPage', () => {
 
   it('saves the cancellation once, with the second-level code as the reason and the agent untouched, then opens its materials', async () => {
     // A business without a telephone is saved with the user's mobile number.
-    const { page, model, store, nav } = await enteredOn(BUSINESS.passes, (record) => (record.peInfo.telephone = ''));
+    const { page, model, store, nav } = await enteredOn(BUSINESS.passes, (record) => (record.peInfo!['telephone'] = ''));
     const agentBefore = structuredClone(store.submitInfo.peAppagent);
     const repeal = model().cancelInfo.peRepeal!;
     repeal.repealTypeId = '04';
@@ -137,8 +139,8 @@ describe('RegisterOutPage', () => {
     expect(appNo).toMatch(/^OV\d{12}$/);
     expect(nav.pushed).toEqual([['MaterialPage', { typeId: '10', appNo }]]);
     expect(store.submitInfo.peAppendix?.length).toBeGreaterThan(0);
-    const stored = TestBed.inject(StorageProvider).getObject<any>(StorageProvider.STORAGE_NAME_SUBMIT_INFO);
-    expect(stored.appNo).toBe(appNo);
+    const stored = TestBed.inject(StorageProvider).getObject<SubmitInfo>(StorageProvider.STORAGE_NAME_SUBMIT_INFO);
+    expect(stored!.appNo).toBe(appNo);
   });
 
   it('keeps the form after a failed save, and a retry makes one application', async () => {

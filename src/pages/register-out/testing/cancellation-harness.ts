@@ -21,7 +21,7 @@ export const BUSINESS = {
 } as const;
 
 export interface CancellationPageSetup {
-  params?: Record<string, any>;
+  params?: Record<string, unknown>;
   stack?: string[];
 }
 

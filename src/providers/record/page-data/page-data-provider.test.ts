@@ -15,7 +15,7 @@ import { RecordPageData } from './record-page-data';
 /** A stand-in service: answers are looked up by "method(args)"; an unlisted call fails the test's stream. */
 class FakeService {
   readonly calls: string[] = [];
-  readonly service: any;
+  readonly service: unknown;
 
   constructor(private readonly answers: Record<string, unknown>) {
     this.service = new Proxy({}, { get: (_target, name: string) => (...args: unknown[]) => this.answer(name, args) });

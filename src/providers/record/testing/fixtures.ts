@@ -259,16 +259,17 @@ export class BoundRecord extends DataChecker {
 
 /** A deep copy with dotted-path fields changed; `undefined` removes a field. */
 export function withChanges<T>(base: T, changes: Record<string, unknown>): T {
-  const copy: any = deepCopy(base);
+  type Tree = Record<string, unknown>;
+  const copy = deepCopy(base) as Tree;
   for (const [path, value] of Object.entries(changes)) {
     const steps = path.split('.');
     const last = steps.pop() as string;
     let target = copy;
-    for (const step of steps) target = target[step] ??= {};
+    for (const step of steps) target = (target[step] ??= {}) as Tree;
     if (value === undefined) delete target[last];
     else target[last] = value;
   }
-  return copy;
+  return copy as T;
 }
 
 // Inputs that pass their check, one field at a time is broken by the tests.

@@ -8,7 +8,7 @@ export { savesReceived, settle, until } from '../../../testing/page-harness';
 export const USER_MOBILE = '13800000001';
 
 export interface WizardPageSetup {
-  params?: Record<string, any>;
+  params?: Record<string, unknown>;
   stack?: string[];
   config?: Partial<AppConfig>;
 }

@@ -1,3 +1,4 @@
+import { SubmitInfo } from '../../../../providers/normal/submit-info';
 import { formatDate } from '@angular/common';
 import { By } from '@angular/platform-browser';
 import { CustomDatePickComponent } from '../../../../components/form-items/custom-date-pick/custom-date-pick.component';
@@ -34,7 +35,7 @@ async function editor(editIndex?: number, pePmtInfo: LicenseEntry[] = [{ ...STOR
   return { ...harness, callBack, page: harness.instance, entry: harness.instance.pageModel!.licenseInfo };
 }
 
-const storedList = (store: { submitInfo: any }): LicenseEntry[] => store.submitInfo.peInfo.pePmtInfo;
+const storedList = (store: { submitInfo: SubmitInfo }) => store.submitInfo.peInfo!.pePmtInfo as LicenseEntry[];
 
 /** Fills a new permit whose first level of items has none of its own ("3" 卷烟零售). */
 async function fillTobaccoPermit(page: LicenseEditPage, entry: LicenseEntry) {

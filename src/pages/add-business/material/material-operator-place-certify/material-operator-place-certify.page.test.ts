@@ -35,7 +35,7 @@ function certifyPage(dictionaries: Observable<[KVItem[], KVItem[], KVItem[]]>, r
       sourceChosen();
       return picture;
     });
-  const sent = () => (normal.uploadExtra.mock.calls.at(-1) as unknown as [string, string, Record<string, any>])[2];
+  const sent = () => (normal.uploadExtra.mock.calls.at(-1) as unknown as [string, string, Record<string, unknown>])[2];
   return { ...harness, page, normal, uploads, marks, choose, sent };
 }
 

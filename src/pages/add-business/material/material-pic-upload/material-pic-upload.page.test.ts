@@ -23,7 +23,7 @@ function picPage(reply: Observable<unknown>, params: Record<string, unknown> = {
       if (tapped) sourceChosen?.();
       return picture;
     });
-  const sent = () => normal.uploadExtra.mock.calls.at(-1) as unknown as [string, string, Record<string, any>];
+  const sent = () => normal.uploadExtra.mock.calls.at(-1) as unknown as [string, string, Record<string, unknown>];
   return { ...harness, page, normal, uploads, choose, sent };
 }
 
@@ -149,7 +149,7 @@ describe('MaterialPicUploadPage', () => {
     page.actionNext();
     await settle();
     expect(normal.uploadExtra).toHaveBeenCalledTimes(2);
-    expect(Object.keys((normal.uploadExtra.mock.calls[1] as unknown as [string, string, Record<string, any>])[2]['base64ImageMap'])).toEqual([
+    expect(Object.keys((normal.uploadExtra.mock.calls[1] as unknown as [string, string, Record<string, unknown>])[2]['base64ImageMap'] as object)).toEqual([
       'file_经营者身份证件_1',
       'file_经营者身份证件_2',
       'file_经营者身份证件_4',

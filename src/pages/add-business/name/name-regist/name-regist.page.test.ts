@@ -7,6 +7,9 @@ import { writeRegisterInfo } from '../../../../providers/record/views/register-i
 import { FakeStore, pageHarness, settle } from '../../testing/page-harness';
 import { NameRegistPage } from './name-regist.page';
 
+/** The choice a pick page hands back. */
+type Callback = (...choice: string[]) => void;
+
 const DESCRIPTIONS: KVItem[] = [
   { k: 'D1', v: '奥尔瓦市临川区', obj: { id: 'D1', districtDesc: '奥尔瓦市临川区', regOrgan: '960102', apoOrgan: '960102' } },
   { k: 'D2', v: '澜河市雾岭县', obj: { id: 'D2', districtDesc: '澜河市雾岭县', regOrgan: '970100', apoOrgan: '970100' } },
@@ -116,7 +119,7 @@ describe('NameRegistPage', () => {
       page.actionPickAccept();
       const [[name, params]] = nav.pushed;
       expect([name, params!['acceptId']]).toEqual(['PickAcceptPage', undefined]);
-      params!['callBack']('960102501', '青石市场监管所');
+      (params!['callBack'] as Callback)('960102501', '青石市场监管所');
       expect(page.nextAble()).toBe(true);
 
       page.actionNext();
@@ -142,7 +145,7 @@ describe('NameRegistPage', () => {
     it('clears the zone organ of an earlier organ when the picker returns another one', () => {
       const { page, nav, model, dic } = namePage({ model: { acceptOrgn: '970100', acceptName: '澜河市', dataRange: '970181', showJJQH: true, dicJJQH: ZONES } });
       page.actionPickAccept();
-      nav.pushed[0][1]!['callBack']('960102', '临川区');
+      (nav.pushed[0][1]!['callBack'] as Callback)('960102', '临川区');
       expect(model).toMatchObject({ acceptOrgn: '960102', acceptName: '临川区', dataRange: '', showJJQH: false });
       expect(dic.getDicAcceptExpecialOrganId).toHaveBeenCalledWith('960102');
       expect(page.updated).toBe(true);
@@ -151,7 +154,7 @@ describe('NameRegistPage', () => {
     it('asks for the zone organ of "970100" before the step', () => {
       const { page, nav, toasts, store } = namePage();
       page.actionPickAccept();
-      nav.pushed[0][1]!['callBack']('970100', '澜河市市场监督管理局');
+      (nav.pushed[0][1]!['callBack'] as Callback)('970100', '澜河市市场监督管理局');
       expect(page.pageModel!.showJJQH).toBe(true);
       page.actionNext();
       return settle().then(() => {
@@ -163,7 +166,7 @@ describe('NameRegistPage', () => {
     it('makes no zone test outside the orvale edition', () => {
       const { page, nav, store } = namePage({ config: { province: 'tembrik' } });
       page.actionPickAccept();
-      nav.pushed[0][1]!['callBack']('970100', '澜河市市场监督管理局');
+      (nav.pushed[0][1]!['callBack'] as Callback)('970100', '澜河市市场监督管理局');
       page.actionNext();
       expect(store.saveToNetwork).toHaveBeenCalledTimes(1);
     });
@@ -344,7 +347,7 @@ describe('NameRegistPage', () => {
     page.actionHybs();
     const [[name, params]] = nav.pushed;
     expect([name, params!['phyId'], params!['industryId']]).toEqual(['PickHybsPage', '52', 'F']);
-    params!['callBack']('超市', '', '5212');
+    (params!['callBack'] as Callback)('超市', '', '5212');
     expect(model).toMatchObject({ hybs: '超市', industryCode: '5212', zzxsString: '', needZZXX: false, registerName: '奥尔瓦市临川区青石超市' });
   });
 });
