@@ -83,23 +83,17 @@ describe('OrvaleProvinceProvider', () => {
       expect(s.toasts).toEqual(['签名密码错误']);
     });
 
-    it('reports an acceptance the dialog gives right after it closed', async () => {
+    it.each([
+      ['reports an acceptance the dialog gives right after it closed', true, [undefined]],
+      ['ends without an answer when the dialog is closed by its exit control', false, []],
+    ])('%s', async (_, accepted, expected) => {
       const s = signing();
       const emitted = firstValueFrom(s.sign.pipe(toArray()));
       s.open();
       await settle();
       await s.handle.dismiss();
-      s.answer().ok!();
-      expect(await emitted).toEqual([undefined]);
-    });
-
-    it('ends without an answer when the dialog is closed by its exit control', async () => {
-      const s = signing();
-      const emitted = firstValueFrom(s.sign.pipe(toArray()));
-      s.open();
-      await settle();
-      await s.handle.dismiss();
-      expect(await emitted).toEqual([]);
+      if (accepted) s.answer().ok!();
+      expect(await emitted).toEqual(expected);
     });
 
     it.each([

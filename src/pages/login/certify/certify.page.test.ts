@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
 import { AppConfig } from '../../../app/config/app-config';
 import { NavController } from '../../../app/navigation/nav-controller';
 import { NavParams } from '../../../app/navigation/nav-params';
@@ -9,6 +8,7 @@ import { BaseRequest } from '../../../providers/http/base-request';
 import { NormalRequest } from '../../../providers/normal/normal-request';
 import { PortalRequest } from '../../../providers/portal/portal-request';
 import { ProvinceProvider } from '../../../providers/province/province.provider';
+import { hookStreams } from '../../../providers/province/testing/hook-streams';
 import { DataProvider } from '../../../providers/record/data-provider';
 import { UiOverlays } from '../../../providers/ui/ui-overlays';
 import { CertifyPage } from './certify.page';
@@ -16,14 +16,8 @@ import { CertifyPage } from './certify.page';
 function setUp() {
   const toasts: string[] = [];
   const loadings = { shown: 0, closed: 0 };
-  const auths: Subject<void>[] = [];
-  const province = {
-    province_auth: vi.fn(() => {
-      const auth = new Subject<void>();
-      auths.push(auth);
-      return auth.asObservable();
-    }),
-  };
+  const { hook, streams: auths } = hookStreams();
+  const province = { province_auth: hook };
   TestBed.configureTestingModule({
     providers: [
       { provide: NavParams, useValue: new NavParams({ mobile: '13800000003', userId: 'OVU0003' }) },

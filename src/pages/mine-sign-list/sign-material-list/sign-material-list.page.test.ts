@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { hookStreams } from '../../../providers/province/testing/hook-streams';
 import { SubmitInfo } from '../../../providers/normal/submit-info';
 import { settle, signingHarness } from '../testing/signing-harness';
 import { DOCUMENTS_NOT_LOADED, SignMaterialListPage } from './sign-material-list.page';
@@ -18,13 +18,9 @@ const record = (appNo: string, peTypeId: unknown, applicant: unknown, operator: 
 });
 
 function signingPage(options: Parameters<typeof signingHarness>[1] = {}) {
-  const signs: Subject<void>[] = [];
+  const { hook, streams: signs } = hookStreams();
   const province = {
-    province_sign: vi.fn(() => {
-      const sign = new Subject<void>();
-      signs.push(sign);
-      return sign.asObservable();
-    }),
+    province_sign: hook,
     province_signSuccess: vi.fn((page: SignMaterialListPage) => page.actionSignSuccess()),
   };
   const harness = signingHarness(SignMaterialListPage, { params: { appNo: 'OV1', peId: 'PE1', typeId: '02' }, province, ...options });
