@@ -41,7 +41,8 @@ describe('ActionRunner', () => {
     const first = actions.run(action);
     expect(actions.running()).toBe(true);
     await expect(actions.run(action)).resolves.toBeUndefined();
-    void actions.run(() => of('other lane'), { lane: 'other' });
+    await expect(actions.run(() => of('other lane'), { lane: 'other' })).resolves.toBe('other lane');
+    await expect(actions.run(() => of('a load'), { lane: null })).resolves.toBe('a load');
     reply.next('one');
     await expect(first).resolves.toBe('one');
     expect(actions.running()).toBe(false);

@@ -1,4 +1,4 @@
-import { Observable, firstValueFrom, isObservable } from 'rxjs';
+import { Observable, isObservable, take } from 'rxjs';
 import { DialogController } from '../dialog/dialog-controller';
 
 /** The loading indicator of one running action, for actions that open or close it at their own moment. */
@@ -12,8 +12,8 @@ export interface ActionCover {
 export interface ActionOptions {
   /** Whether the indicator opens as the action starts (default true); an action may still call `cover()`. */
   loading?: boolean;
-  /** Actions of one lane run one at a time: a second start while one runs is ignored. */
-  lane?: string;
+  /** Actions of one lane run one at a time: a second start while one runs is ignored. Null runs unguarded (a load). */
+  lane?: string | null;
   /** Takes the failure in place of the owner's failure path. */
   failed?: (failure: unknown) => void;
 }
@@ -41,12 +41,13 @@ export class ActionRunner {
 
   /**
    * Starts `action` at once (its request goes out before this returns) unless its lane is busy. Answers its
-   * result (a stream's first value), or undefined when it failed or was ignored.
+   * result (a stream's first value), or undefined when it failed or was ignored. A stream's lane is free again
+   * as soon as the value or failure arrives.
    */
-  async run<T>(action: Action<T>, options: ActionOptions = {}): Promise<T | undefined> {
-    const lane = options.lane ?? DEFAULT_LANE;
-    if (this.lanes.has(lane)) return undefined;
-    this.lanes.add(lane);
+  run<T>(action: Action<T>, options: ActionOptions = {}): Promise<T | undefined> {
+    const lane = options.lane === undefined ? DEFAULT_LANE : options.lane;
+    if (lane !== null && this.lanes.has(lane)) return Promise.resolve(undefined);
+    if (lane !== null) this.lanes.add(lane);
     let indicator: Promise<HTMLIonLoadingElement> | null = null;
     const cover: ActionCover = {
       cover: () => void (indicator ??= this.dialogCtrl.showLoading()),
@@ -56,16 +57,34 @@ export class ActionRunner {
         indicator = null;
       },
     };
-    if (options.loading !== false) cover.cover();
-    try {
-      const outcome = action(cover);
-      return await (isObservable(outcome) ? firstValueFrom(outcome, { defaultValue: undefined }) : outcome);
-    } catch (failure) {
+    let ended = false;
+    const end = () => {
+      cover.uncover();
+      if (lane !== null && !ended) this.lanes.delete(lane);
+      ended = true;
+    };
+    const failed = (failure: unknown) => {
+      end();
       (options.failed ?? this.fail)(failure);
       return undefined;
-    } finally {
-      cover.uncover();
-      this.lanes.delete(lane);
+    };
+    if (options.loading !== false) cover.cover();
+    let outcome: ReturnType<Action<T>>;
+    try {
+      outcome = action(cover);
+    } catch (failure) {
+      return Promise.resolve(failed(failure));
     }
+    if (!isObservable(outcome)) {
+      return Promise.resolve(outcome).then((value) => (end(), value), failed);
+    }
+    const stream = outcome;
+    return new Promise<T | undefined>((resolve) => {
+      stream.pipe(take(1)).subscribe({
+        next: (value) => (end(), resolve(value)),
+        error: (failure: unknown) => resolve(failed(failure)),
+        complete: () => (end(), resolve(undefined)),
+      });
+    });
   }
 }

@@ -47,7 +47,7 @@ export class MineCompanyListPage extends BasePage {
   loadList(): void {
     void this.runAction(
       () => this.normalReq.enty_list(AppType.cancellation, [...LIST_STATES]).pipe(tap((list) => (this.dataList = list))),
-      { lane: 'load' },
+      { lane: null },
     );
   }
 

@@ -49,7 +49,7 @@ export class RegisterOutDetailPage extends BasePage {
         this.detailPageDate = await firstValueFrom(this.dataProvider.getDetailRegisterOutInfo());
       },
       {
-        lane: 'load',
+        lane: null,
         failed: (failure) => {
           console.debug('注销详情加载失败', failure);
           this.displayToast(failure);

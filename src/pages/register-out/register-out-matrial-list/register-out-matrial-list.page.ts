@@ -30,7 +30,7 @@ export class RegisterOutMatrialListPage extends BasePage {
       async () => {
         this.appendList = await firstValueFrom(this.dataProvider.getAppendixList());
       },
-      { loading: false, lane: 'load' },
+      { loading: false, lane: null },
     );
     return true;
   }

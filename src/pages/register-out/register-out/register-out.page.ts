@@ -50,7 +50,7 @@ export class RegisterOutPage extends BasePage {
         this.pageModel = await firstValueFrom(this.dataProvider.getCancelINfo());
       },
       {
-        lane: 'load',
+        lane: null,
         failed: (failure) => {
           this.pageModel = undefined;
           this.blank = blankModel();
