@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { tap } from 'rxjs';
 import { IonButton, IonContent, IonList } from '@ionic/angular/standalone';
 import { ComponentsModule } from '../../../../components/components.module';
 import { DirectivesModule } from '../../../../components/directives/directives.module';
@@ -9,7 +10,6 @@ import { EDITION_ORVALE } from '../../../../providers/record/editions';
 import { kvObj } from '../../../../providers/record/kv-value';
 import { NameFormView } from '../../../../providers/record/record-views';
 import { isEmpty } from '../../../../providers/validators/validators';
-import { underLoading } from '../../under-loading';
 import { WizardStepPage } from '../../wizard-step.page';
 import { NameComposer } from './name-composer';
 import { createNameAble, nameDeclarationAble, nameRecord, recordWithoutTradeName, resetAccept, resetOrgForm } from './name-composition';
@@ -36,7 +36,6 @@ export class NameRegistPage extends WizardStepPage {
   checkResult: NameCheckResult | null = null;
   /** Whether "下一步" writes the declaration into the application record. */
   updated = false;
-  private entryLoading = false;
   private entered = false;
   private readonly composer = new NameComposer(this, {
     districtCleared: resetAccept,
@@ -76,15 +75,11 @@ export class NameRegistPage extends WizardStepPage {
   }
 
   private loadModel(): void {
-    if (this.loaded || this.entryLoading) return;
-    this.entryLoading = true;
-    underLoading(this.dialogCtrl, this.dataProvider.getNameRegisterInfo()).subscribe({
-      next: (model) => {
-        this.entryLoading = false;
-        this.pageModel = model;
-      },
-      error: (failure: unknown) => {
-        this.entryLoading = false;
+    // One entry load at a time.
+    if (this.loaded) return;
+    void this.runAction(() => this.dataProvider.getNameRegisterInfo().pipe(tap((model) => (this.pageModel = model))), {
+      lane: 'entryLoad',
+      failed: (failure) => {
         console.log('名称登记数据加载失败', failure);
         this.displayToast(failure);
       },

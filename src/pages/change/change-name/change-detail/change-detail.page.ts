@@ -77,17 +77,16 @@ export class ChangeDetailPage extends BasePage {
       this.nav_back();
       return false;
     }
-    const loading = await this.dialogCtrl.showLoading();
-    try {
-      const model = await firstValueFrom(data.getNameRegisterInfo());
-      model.acceptOrgn = this.acceptOrganId;
-      this.pageModel = model;
-      this.acceptModel = await firstValueFrom(this.normalReq.getOrangName(this.acceptOrganId, this.dataRange));
-    } catch (failure) {
-      console.debug('名称登记数据加载失败', failure);
-    } finally {
-      void loading.dismiss();
-    }
+    await this.runAction(
+      async () => {
+        const model = await firstValueFrom(data.getNameRegisterInfo());
+        model.acceptOrgn = this.acceptOrganId;
+        this.pageModel = model;
+        this.acceptModel = await firstValueFrom(this.normalReq.getOrangName(this.acceptOrganId, this.dataRange));
+      },
+      // The form stays empty without a message.
+      { lane: null, failed: (failure) => console.debug('名称登记数据加载失败', failure) },
+    );
     return true;
   }
 
