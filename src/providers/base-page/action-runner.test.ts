@@ -67,8 +67,7 @@ describe('ActionRunner', () => {
       async ({ cover, uncover }) => {
         cover();
         cover();
-        uncover();
-        await tick();
+        await uncover();
         expect(loadings).toEqual({ shown: 1, closed: 1 });
       },
       { loading: false },

@@ -5,8 +5,8 @@ import { DialogController } from '../dialog/dialog-controller';
 export interface ActionCover {
   /** Opens the indicator, unless it is open. */
   cover(): void;
-  /** Closes the indicator before the action ends. */
-  uncover(): void;
+  /** Closes the indicator before the action ends; answers once it is gone. */
+  uncover(): Promise<void>;
 }
 
 export interface ActionOptions {
@@ -48,18 +48,30 @@ export class ActionRunner {
     const lane = options.lane === undefined ? DEFAULT_LANE : options.lane;
     if (lane !== null && this.lanes.has(lane)) return Promise.resolve(undefined);
     if (lane !== null) this.lanes.add(lane);
-    let indicator: Promise<HTMLIonLoadingElement> | null = null;
+    let asked: Promise<HTMLIonLoadingElement> | null = null;
+    /** The indicator once created, so that it is dismissed at once rather than on a later turn. */
+    let shown: HTMLIonLoadingElement | null = null;
     const cover: ActionCover = {
-      cover: () => void (indicator ??= this.dialogCtrl.showLoading()),
+      cover: () => {
+        if (asked) return;
+        const opening = this.dialogCtrl.showLoading();
+        asked = opening;
+        void opening.then((indicator) => {
+          if (asked === opening) shown = indicator;
+        });
+      },
       uncover: () => {
-        // Not awaited: a dismiss that comes while it is still entering waits for the entry to end.
-        void indicator?.then((shown) => shown.dismiss());
-        indicator = null;
+        const [opening, indicator] = [asked, shown];
+        asked = shown = null;
+        // A dismiss that comes while it is still entering waits for the entry to end.
+        const closing = indicator ? indicator.dismiss() : opening?.then((entering) => entering.dismiss());
+        return Promise.resolve(closing).then(() => undefined);
       },
     };
     let ended = false;
     const end = () => {
-      cover.uncover();
+      // Not awaited: the page may go on while the indicator fades.
+      void cover.uncover();
       if (lane !== null && !ended) this.lanes.delete(lane);
       ended = true;
     };
