@@ -1,6 +1,6 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/standalone';
-import { take, tap } from 'rxjs';
+import { tap } from 'rxjs';
 import { ComponentsModule } from '../../components/components.module';
 import { DirectivesModule } from '../../components/directives/directives.module';
 import { HomeMenuEntry } from '../../components/home-menu-item/home-menu-entry';
@@ -30,16 +30,14 @@ export class HomePage extends BasePage {
     if (item.url) {
       this.navCtrl.push('TipsPage');
     } else if (item.navigationPage === ADD_NEW_PICK) {
-      this.provinceProd
-        .province_validateAddNew(this)
-        .pipe(take(1))
-        .subscribe({
-          next: () => void this.addNew(),
-          error: (failure: unknown) => {
-            console.error(maskForLog(failure));
-            this.displayToast(failure);
-          },
-        });
+      void this.runAction(() => this.provinceProd.province_validateAddNew(this).pipe(tap(() => void this.addNew())), {
+        loading: false,
+        lane: null,
+        failed: (failure) => {
+          console.error(maskForLog(failure));
+          this.displayToast(failure);
+        },
+      });
     } else if (item.navigationPage) {
       this.navCtrl.push(item.navigationPage);
     }

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonButton, IonContent, IonList } from '@ionic/angular/standalone';
-import { Observable, take } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ComponentsModule } from '../../../components/components.module';
 import { DirectivesModule } from '../../../components/directives/directives.module';
@@ -31,20 +31,16 @@ export class OperatorPlacePage extends WizardStepPage {
   pageModel: OperatorPlacePageModel | null = null;
 
   /** Admits the page once the lists have answered, also after a failure; no loading indicator. */
-  override canEnter(): Promise<boolean> {
-    return new Promise((resolve) => {
-      this.dataProvider.getOperatorPlace().subscribe({
-        next: (model) => {
-          this.pageModel = model;
-          resolve(true);
-        },
-        error: (failure: unknown) => {
-          console.log('经营场所加载失败', failure);
-          this.displayToast(failure);
-          resolve(true);
-        },
-      });
+  override async canEnter(): Promise<boolean> {
+    await this.runAction(() => this.dataProvider.getOperatorPlace().pipe(tap((model) => (this.pageModel = model))), {
+      loading: false,
+      lane: null,
+      failed: (failure) => {
+        console.log('经营场所加载失败', failure);
+        this.displayToast(failure);
+      },
     });
+    return true;
   }
 
   protected get address(): string {
@@ -97,13 +93,7 @@ export class OperatorPlacePage extends WizardStepPage {
   override actionNext(): void {
     const model = this.pageModel;
     if (this.saving || !model) return;
-    this.provinceProd
-      .province_checkPlaceInfo(this)
-      .pipe(take(1))
-      .subscribe({
-        next: () => this.storePlace(model),
-        error: (failure: unknown) => this.displayToast(failure),
-      });
+    void this.runAction(() => this.provinceProd.province_checkPlaceInfo(this).pipe(tap(() => this.storePlace(model))), { loading: false, lane: null });
   }
 
   private storePlace(model: OperatorPlacePageModel): void {

@@ -1,10 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { tap } from 'rxjs';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ComponentsModule } from '../../../components/components.module';
 import { BasePage } from '../../../providers/base-page/base-page';
 import { DevicesProvider } from '../../../providers/devices/devices.provider';
-import { SIGNED_IN_STATUS } from '../../../providers/normal/login-result';
+import { LoginResult, SIGNED_IN_STATUS } from '../../../providers/normal/login-result';
 import { UserInfo } from '../../../providers/normal/user-info';
 import { PortalRequest } from '../../../providers/portal/portal-request';
 import { OrvaleProvinceProvider } from '../../../providers/province/orvale-province.provider';
@@ -64,17 +65,19 @@ export class CertifyPage extends BasePage {
 
   /** A second sign-in with the form kept from the first, once the certification is done. */
   loginAgain(): void {
-    this.normalReq.update().subscribe({
-      next: (result) => {
-        if (result?.status === SIGNED_IN_STATUS && result.mobile) {
-          this.dataProvider.setUserInfo(result.Object as UserInfo);
-          void this.navCtrl.setPages([{ name: 'LoginPage' }, { name: 'HomePage' }]);
-          return;
-        }
-        this.displayToast(SIGN_IN_AGAIN);
-        this.backToLogin();
-      },
-      error: (failure: unknown) => {
+    const take = (result: LoginResult) => {
+      if (result?.status === SIGNED_IN_STATUS && result.mobile) {
+        this.dataProvider.setUserInfo(result.Object as UserInfo);
+        void this.navCtrl.setPages([{ name: 'LoginPage' }, { name: 'HomePage' }]);
+        return;
+      }
+      this.displayToast(SIGN_IN_AGAIN);
+      this.backToLogin();
+    };
+    void this.runAction(() => this.normalReq.update().pipe(tap(take)), {
+      loading: false,
+      lane: null,
+      failed: (failure) => {
         this.displayToast(failure);
         this.backToLogin();
       },
