@@ -2,6 +2,7 @@ import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { AppConfig } from '../../app/config/app-config';
 import { DevicesProvider } from '../../providers/devices/devices.provider';
+import { ActionRunner } from '../../providers/base-page/action-runner';
 import { DialogController } from '../../providers/dialog/dialog-controller';
 
 const JPEG_PREFIX = 'data:image/jpeg;base64,';
@@ -22,7 +23,8 @@ export class ImagePickComponent {
 
   /** Address of the shown photograph; null shows the sample picture. */
   srcImage: string | null = null;
-  private picking = false;
+  /** One photograph at a time; whatever fails, the camera and test mode answer for it. */
+  private readonly actions = new ActionRunner(this.dialogCtrl, (failure) => console.warn('未取得照片', failure));
 
   /** Base64 JPEG text without a prefix. */
   @Input()
@@ -30,22 +32,23 @@ export class ImagePickComponent {
     this.srcImage = base64 ? JPEG_PREFIX + base64 : null;
   }
 
+  /** Free again once the camera has answered, not only after the indicator's fade-out. */
   async actionPick(): Promise<void> {
-    if (this.picking) return;
-    this.picking = true;
-    // Asked before the indicator: a browser opens its file dialog only while the tap still counts.
-    const picture = firstValueFrom(this.devicesProvider.getPicture(false)).then(
-      (base64) => ({ base64 }),
-      (failure: unknown) => ({ failure }),
+    await this.actions.run(
+      async ({ cover }) => {
+        // Asked before the indicator: a browser opens its file dialog only while the tap still counts.
+        const picture = firstValueFrom(this.devicesProvider.getPicture(false)).then(
+          (base64) => ({ base64 }),
+          (failure: unknown) => ({ failure }),
+        );
+        cover();
+        const outcome = await picture;
+        if ('base64' in outcome) this.show(outcome.base64);
+        // A cancelled or missing camera says nothing; test mode takes the configured picture instead.
+        else if (this.config.debug && this.config.imageBase64) this.show(this.config.imageBase64);
+      },
+      { loading: false },
     );
-    const loading = await this.dialogCtrl.showLoading();
-    const outcome = await picture;
-    // Free again once the camera has answered, not only after the indicator's fade-out.
-    this.picking = false;
-    if ('base64' in outcome) this.show(outcome.base64);
-    // A cancelled or missing camera says nothing; test mode takes the configured picture instead.
-    else if (this.config.debug && this.config.imageBase64) this.show(this.config.imageBase64);
-    await loading.dismiss();
   }
 
   actionDel(): void {

@@ -1,6 +1,8 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/standalone';
+import { from, mergeMap } from 'rxjs';
 import { NavController } from '../../app/navigation/nav-controller';
+import { ActionRunner } from '../../providers/base-page/action-runner';
 import { DialogController } from '../../providers/dialog/dialog-controller';
 import { NormalRequest } from '../../providers/normal/normal-request';
 import { OrvaleProvinceProvider } from '../../providers/province/orvale-province.provider';
@@ -31,7 +33,7 @@ export class MaterialItemComponent {
   @Output() readonly errorEmit = new EventEmitter<unknown>();
 
   /** A preview is loading; another tap waits for it. */
-  private previewing = false;
+  private readonly actions = new ActionRunner(this.dialogCtrl, (failure) => this.errorEmit.emit(failure));
 
   protected get completed(): boolean {
     const extras = this.info?.peAppendixExtra;
@@ -65,31 +67,21 @@ export class MaterialItemComponent {
       this.errorEmit.emit(PREVIEW_REFUSED);
       return;
     }
-    if (this.previewing) return;
-    this.previewing = true;
-    const loading = await this.dialogCtrl.showLoading();
-    this.normalReq.getPreviewImage(this.info?.appNo as string, String(this.info?.id)).subscribe({
-      next: (picture) => {
-        this.dialogCtrl
-          .showPicPreview(picture)
-          .catch((failure: unknown) => console.error('预览窗口未能打开', failure))
-          .finally(() => this.endPreview(loading));
+    const shown = (picture: string) => from(this.dialogCtrl.showPicPreview(picture).catch((failure: unknown) => console.error('预览窗口未能打开', failure)));
+    // Answers once the request is sent; the tap counts again when the preview is open.
+    void this.actions.run(
+      () => this.normalReq.getPreviewImage(this.info?.appNo as string, String(this.info?.id)).pipe(mergeMap(shown)),
+      {
+        failed: (failure) => {
+          console.error('材料预览失败', failure);
+          this.errorEmit.emit(failure);
+        },
       },
-      error: (failure: unknown) => {
-        console.error('材料预览失败', failure);
-        this.endPreview(loading);
-        this.errorEmit.emit(failure);
-      },
-    });
+    );
   }
 
   /** Filed by hand elsewhere: the button is there, and does nothing. */
   actionUpload(): void {
     // nothing to do in the app
-  }
-
-  private endPreview(loading: HTMLIonLoadingElement): void {
-    this.previewing = false;
-    void loading.dismiss();
   }
 }

@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { NavController } from '../../app/navigation/nav-controller';
+import { ActionRunner } from '../../providers/base-page/action-runner';
 import { DialogController } from '../../providers/dialog/dialog-controller';
 import { NormalRequest } from '../../providers/normal/normal-request';
 import { DataProvider } from '../../providers/record/data-provider';
@@ -26,8 +27,8 @@ export class MineBusinessItemComponent {
   @Output() readonly cancelClicked = new EventEmitter<void>();
   @Output() readonly errorEmitter = new EventEmitter<unknown>();
 
-  /** The request of an action that is still running; a second tap of it does nothing. */
-  private running: string | null = null;
+  /** One run at a time per kind of action, under the loading indicator unless told otherwise; failures go to the page. */
+  private readonly actions = new ActionRunner(this.dialogCtrl, (failure) => this.errorEmitter.emit(failure));
 
   get editAble(): boolean {
     return !!webStatusOf(this.itemData?.webStatusId)?.edit;
@@ -58,20 +59,29 @@ export class MineBusinessItemComponent {
   }
 
   /** A change opens its hub with the pair; any other type becomes the record and opens its first page. */
-  actionEdit(): Promise<void> {
-    if (!this.editAble) return Promise.resolve();
+  async actionEdit(): Promise<void> {
+    if (!this.editAble) return;
     const item = this.itemData;
-    return this.once('edit', async () => {
-      if (item.appTypeId === AppType.change) {
-        const tempInfo = await firstValueFrom(this.normalReq.changeEdit(item.appNo ?? ''));
-        await this.navCtrl.push('ChangeMainPage', { peId: item.peId, name: item.peName, tempInfo });
-        return;
-      }
-      const record = await firstValueFrom(this.normalReq.edit(item.appNo ?? ''));
-      this.dataProvider.submitInfo = record;
-      this.dataProvider.saveToStorage();
-      await this.navCtrl.push(this.firstEditPage(record.appTypeId, item.directAccept));
-    });
+    await this.actions.run(
+      async () => {
+        if (item.appTypeId === AppType.change) {
+          const tempInfo = await firstValueFrom(this.normalReq.changeEdit(item.appNo ?? ''));
+          await this.navCtrl.push('ChangeMainPage', { peId: item.peId, name: item.peName, tempInfo });
+          return;
+        }
+        const record = await firstValueFrom(this.normalReq.edit(item.appNo ?? ''));
+        this.dataProvider.submitInfo = record;
+        this.dataProvider.saveToStorage();
+        await this.navCtrl.push(this.firstEditPage(record.appTypeId, item.directAccept));
+      },
+      {
+        lane: 'edit',
+        failed: (failure) => {
+          console.log('编辑申请失败', failure);
+          this.errorEmitter.emit(failure);
+        },
+      },
+    );
   }
 
   actionCancel(): void {
@@ -84,16 +94,15 @@ export class MineBusinessItemComponent {
     void this.navCtrl.push('BusinessDetailPage', { appNo: this.itemData.appNo, peId: this.itemData.peId, typeId: this.itemData.appTypeId });
   }
 
-  actionAdvice(): Promise<void> {
-    if (!this.adviceAble) return Promise.resolve();
+  async actionAdvice(): Promise<void> {
+    if (!this.adviceAble) return;
     const appNo = this.itemData.appNo ?? '';
-    return this.once(
-      'advice',
+    await this.actions.run(
       async () => {
         const advice = await firstValueFrom(this.normalReq.getAdvice(appNo));
         await this.dialogCtrl.showAdviceDialog(advice);
       },
-      false,
+      { lane: 'advice', loading: false },
     );
   }
 
@@ -105,21 +114,5 @@ export class MineBusinessItemComponent {
   private firstEditPage(loadedType: string | undefined, directAccept: string | undefined): string {
     if (loadedType === AppType.cancellation) return 'RegisterOutPage';
     return directAccept === '1' ? 'NameRegistPage' : 'BaseInfoPage';
-  }
-
-  /** Runs one action at a time per kind, under the loading indicator unless told otherwise; failures go to the page. */
-  private async once(kind: string, work: () => Promise<void>, withLoading = true): Promise<void> {
-    if (this.running === kind) return;
-    this.running = kind;
-    const loading = withLoading ? this.dialogCtrl.showLoading() : null;
-    try {
-      await work();
-    } catch (failure) {
-      if (kind === 'edit') console.log('编辑申请失败', failure);
-      this.errorEmitter.emit(failure);
-    } finally {
-      void loading?.then((indicator) => indicator.dismiss());
-      this.running = null;
-    }
   }
 }
