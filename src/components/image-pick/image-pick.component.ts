@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject, input, output } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { AppConfig } from '../../app/config/app-config';
 import { DevicesProvider } from '../../providers/devices/devices.provider';
@@ -12,14 +12,16 @@ const JPEG_PREFIX = 'data:image/jpeg;base64,';
   selector: 'image-pick',
   templateUrl: './image-pick.component.html',
   styleUrl: './image-pick.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ImagePickComponent {
   readonly dialogCtrl = inject(DialogController);
   readonly config = inject(AppConfig);
   readonly devicesProvider = inject(DevicesProvider);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
-  @Input() exampleImage = 'assets/imgs/png/id_other.png';
-  @Output() readonly dataChange = new EventEmitter<string | null>();
+  readonly exampleImage = input('assets/imgs/png/id_other.png');
+  readonly dataChange = output<string | null>();
 
   /** Address of the shown photograph; null shows the sample picture. */
   srcImage: string | null = null;
@@ -30,6 +32,7 @@ export class ImagePickComponent {
   @Input()
   set data(base64: string | null | undefined) {
     this.srcImage = base64 ? JPEG_PREFIX + base64 : null;
+    this.changeDetector.markForCheck();
   }
 
   /** Free again once the camera has answered, not only after the indicator's fade-out. */
@@ -56,8 +59,10 @@ export class ImagePickComponent {
     this.dataChange.emit(null);
   }
 
+  /** The camera answers outside the view's events: the photograph is drawn on the next check. */
   private show(base64: string): void {
     this.srcImage = JPEG_PREFIX + base64;
+    this.changeDetector.markForCheck();
     this.dataChange.emit(base64);
   }
 }

@@ -1,4 +1,4 @@
-import { Directive, EventEmitter, Input, Output } from '@angular/core';
+import { Directive, Input, computed, input, output, signal } from '@angular/core';
 import { toFlag } from './to-flag';
 
 /**
@@ -7,28 +7,36 @@ import { toFlag } from './to-flag';
  */
 @Directive()
 export abstract class BaseFormItem {
-  @Input() data: any;
-  @Input() title?: string;
-  /** Marks the row only; whether the value is present is for the page's checks. */
-  @Input({ transform: toFlag }) required = true;
-  /** Only the pick rows react to it. */
-  @Input({ transform: toFlag }) disabled = false;
+  /** Written by the page's binding and by the item itself (a picker's answer too); the view follows either. */
+  protected readonly value = signal<any>(undefined);
 
-  @Output() readonly dataChange = new EventEmitter<any>();
-  @Output() readonly afterDataChanged = new EventEmitter<any>();
+  @Input()
+  set data(value: any) {
+    this.value.set(value);
+  }
+  get data(): any {
+    return this.value();
+  }
+
+  readonly title = input<string>();
+  /** Marks the row only; whether the value is present is for the page's checks. */
+  readonly required = input(true, { transform: toFlag });
+  /** Only the pick rows react to it. */
+  readonly disabled = input(false, { transform: toFlag });
+  /** The page's hint; see `hint`. */
+  readonly placeholder = input<string>();
+
+  readonly dataChange = output<any>();
+  readonly afterDataChanged = output<any>();
 
   /** Word before the title in the fallback hint; the pickers ask to choose instead of to type. */
   protected readonly hintWord: string = '请输入';
-  private pagePlaceholder?: string;
 
-  @Input()
-  set placeholder(value: string | undefined) {
-    this.pagePlaceholder = value;
-  }
-  get placeholder(): string {
-    const given = this.pagePlaceholder;
-    return typeof given === 'string' && given !== '' ? given : this.hintWord + (this.title ?? '');
-  }
+  /** The page's placeholder when it is a non-empty text, else the hint word and the title. */
+  protected readonly hint = computed(() => {
+    const given = this.placeholder();
+    return typeof given === 'string' && given !== '' ? given : this.hintWord + (this.title() ?? '');
+  });
 
   actionDataChange(): void {
     this.dataChange.emit(this.data);

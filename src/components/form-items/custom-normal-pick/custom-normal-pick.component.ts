@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, output } from '@angular/core';
 import { IonItem, IonLabel } from '@ionic/angular/standalone';
 import { BaseFormItem } from '../base-form-item/base-form-item';
 
@@ -8,21 +8,21 @@ import { BaseFormItem } from '../base-form-item/base-form-item';
   imports: [IonItem, IonLabel],
   templateUrl: './custom-normal-pick.component.html',
   styleUrl: './custom-normal-pick.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomNormalPickComponent extends BaseFormItem {
-  @Output() readonly pickerClicked = new EventEmitter<void>();
+  readonly pickerClicked = output<void>();
 
-  protected get isEmpty(): boolean {
-    return this.data === undefined || this.data === null || this.data === '';
-  }
+  protected readonly isEmpty = computed(() => {
+    const value: unknown = this.value();
+    return value === undefined || value === null || value === '';
+  });
 
   /** This row ignores the page's placeholder. */
-  protected get hint(): string {
-    return '请选择' + (this.title ?? '');
-  }
+  protected override readonly hint = computed(() => '请选择' + (this.title() ?? ''));
 
   actionClicked(): void {
-    if (this.disabled) return;
+    if (this.disabled()) return;
     this.pickerClicked.emit();
   }
 }

@@ -27,7 +27,7 @@ export class ChangeMainPage extends BasePage {
   override title = this.name;
   /** The given pair, then the loaded one, so later entries ask for the dictionary and the check only. */
   tempInfo: TempInfo | undefined = this.navParams.get('tempInfo') ?? undefined;
-  readonly itemList: ChangeMenuEntry[] = changeTiles();
+  itemList: ChangeMenuEntry[] = changeTiles();
 
   /** Never refuses: a failed load is shown and the tiles keep what they had. */
   override async canEnter(): Promise<boolean> {
@@ -40,7 +40,8 @@ export class ChangeMainPage extends BasePage {
         this.changeProvider.newSubmitInfo = record;
         this.changeProvider.oldSubmitInfo = pair.oldPeApp ?? {};
         this.setItemFlag(dictionary, Array.isArray(checks) ? checks : []);
-        for (const tile of this.itemList) tile.enable = true;
+        // New entries, so that each tile is drawn again with its mark.
+        this.itemList = this.itemList.map((tile) => ({ ...tile, enable: true }));
       },
       { lane: null },
     );
