@@ -1,10 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonList } from '@ionic/angular/standalone';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 import { Observable, tap } from 'rxjs';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ComponentsModule } from '../../../components/components.module';
-import { DirectivesModule } from '../../../components/directives/directives.module';
-import { FormItemsModule } from '../../../components/form-items/form-items.module';
 import { DicRequest } from '../../../providers/dic/dic-request';
 import { KVItem } from '../../../providers/dic/kv-item';
 import { ProvinceProvider } from '../../../providers/province/province.provider';
@@ -12,12 +10,14 @@ import { EDITION_ORVALE } from '../../../providers/record/editions';
 import { kvValue } from '../../../providers/record/kv-value';
 import { OperatorPlacePageModel } from '../../../providers/record/page-data/operator-place.page-data';
 import { WizardStepPage } from '../wizard-step.page';
+import { OperatorPlaceFormComponent } from './operator-place-form/operator-place-form.component';
+import { OPENING_PLACE_FORM, PlaceFormRoad } from './operator-place-form/place-form-road';
 import { streetOfficeText } from './street-office-text';
 
 /** The operating place step: city, county, street office, committee, address and property right. */
 @Component({
   selector: 'page-operator-place',
-  imports: [IonContent, IonList, IonButton, ComponentsModule, FormItemsModule, DirectivesModule],
+  imports: [IonContent, IonButton, ComponentsModule, OperatorPlaceFormComponent],
   templateUrl: './operator-place.page.html',
   styleUrl: './operator-place.page.scss',
 })
@@ -27,6 +27,7 @@ export class OperatorPlacePage extends WizardStepPage {
   readonly provinceProd = inject(ProvinceProvider);
 
   override title = '经营场所';
+  protected readonly road: PlaceFormRoad = OPENING_PLACE_FORM;
   /** A fresh copy of the record's place on every entry; the record sees it only through "下一步". */
   pageModel: OperatorPlacePageModel | null = null;
 
