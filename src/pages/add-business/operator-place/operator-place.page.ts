@@ -10,7 +10,7 @@ import { EDITION_ORVALE } from '../../../providers/record/editions';
 import { kvValue } from '../../../providers/record/kv-value';
 import { OperatorPlacePageModel } from '../../../providers/record/page-data/operator-place.page-data';
 import { WizardStepPage } from '../wizard-step.page';
-import { OperatorPlaceFormComponent } from './operator-place-form/operator-place-form.component';
+import { OperatorPlaceFormComponent, PlaceFormHost } from './operator-place-form/operator-place-form.component';
 import { OPENING_PLACE_FORM, PlaceFormRoad } from './operator-place-form/place-form-road';
 import { streetOfficeText } from './street-office-text';
 
@@ -21,13 +21,13 @@ import { streetOfficeText } from './street-office-text';
   templateUrl: './operator-place.page.html',
   styleUrl: './operator-place.page.scss',
 })
-export class OperatorPlacePage extends WizardStepPage {
+export class OperatorPlacePage extends WizardStepPage implements PlaceFormHost {
   readonly dicReq = inject(DicRequest);
   readonly navParams = inject(NavParams);
   readonly provinceProd = inject(ProvinceProvider);
 
   override title = '经营场所';
-  protected readonly road: PlaceFormRoad = OPENING_PLACE_FORM;
+  readonly road: PlaceFormRoad = OPENING_PLACE_FORM;
   /** A fresh copy of the record's place on every entry; the record sees it only through "下一步". */
   pageModel: OperatorPlacePageModel | null = null;
 
@@ -44,7 +44,7 @@ export class OperatorPlacePage extends WizardStepPage {
     return true;
   }
 
-  protected get address(): string {
+  get address(): string {
     return this.dataProvider.packOperatorPlaceAddress(this.pageModel?.operatorPlaceInfo);
   }
 

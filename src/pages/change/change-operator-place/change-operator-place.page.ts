@@ -27,7 +27,7 @@ export class ChangeOperatorPlacePage extends OperatorPlacePage {
   readonly changeProvider = inject(ChangeProvider);
 
   override title = '经营场所变更';
-  protected override readonly road: PlaceFormRoad = CHANGE_PLACE_FORM;
+  override readonly road: PlaceFormRoad = CHANGE_PLACE_FORM;
   readonly flag: string | undefined = this.navParams.get('flag');
   oldPageModel: OperatorPlacePageModel | null = null;
   private readonly leave = new ChangeItemLeave(this);
@@ -47,7 +47,7 @@ export class ChangeOperatorPlacePage extends OperatorPlacePage {
   }
 
   /** The live full-place text of the edited parts. */
-  protected override get address(): string {
+  override get address(): string {
     return this.changeProvider._newPageDataProvider?.packOperatorPlaceAddress(this.pageModel?.operatorPlaceInfo) ?? '';
   }
 
