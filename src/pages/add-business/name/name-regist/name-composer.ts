@@ -16,6 +16,8 @@ export interface NameComposerPage {
   readonly navCtrl: NavController;
   readonly badReq: PortalRequest;
   createNameInfo(): void;
+  /** Loads the forms of a picked expression, as the page does it. */
+  hybsChange(forms: string | null | undefined): void;
 }
 
 /** Where the two name pages part: what a new district or expression empties beyond its lower levels. */
@@ -29,8 +31,9 @@ export interface NameComposerRules {
 }
 
 /**
- * The steps the opening's name declaration and the change's name composition share: the district and industry
- * lists, the expression picker, the organisation forms and the duplicate check, one check at a time.
+ * The steps the opening's name declaration and the change's name composition share, under the pages' own names:
+ * the district and industry lists, the expression picker, the organisation forms, the trade name and the
+ * duplicate check, one check at a time.
  */
 export class NameComposer {
   constructor(
@@ -38,7 +41,7 @@ export class NameComposer {
     private readonly rules: NameComposerRules,
   ) {}
 
-  district1Change(): void {
+  xzqh1Change(): void {
     const model = this.page.pageModel;
     if (!model) return;
     model.dicXZQH2 = [];
@@ -50,7 +53,7 @@ export class NameComposer {
     this.page.createNameInfo();
   }
 
-  district2Change(): void {
+  xzqh2Change(): void {
     const model = this.page.pageModel;
     if (!model) return;
     model.dicXZQH3 = [];
@@ -60,7 +63,7 @@ export class NameComposer {
     this.page.createNameInfo();
   }
 
-  industry1Change(): void {
+  hybs1Change(): void {
     const model = this.page.pageModel;
     if (!model) return;
     model.dicHYBS2 = [];
@@ -71,7 +74,7 @@ export class NameComposer {
     this.page.createNameInfo();
   }
 
-  industry2Change(): void {
+  hybs2Change(): void {
     const model = this.page.pageModel;
     if (!model) return;
     model.hybs = '';
@@ -79,8 +82,8 @@ export class NameComposer {
     this.page.createNameInfo();
   }
 
-  /** Opens the expression picker; its answer goes to `formsChange` with the expression's form list. */
-  pickExpression(formsChange: (forms: string) => void): void {
+  /** Opens the expression picker; its answer goes to the page's `hybsChange` with the expression's form list. */
+  actionHybs(): void {
     const model = this.page.pageModel;
     if (!model) return;
     void this.page.navCtrl.push('PickHybsPage', {
@@ -90,9 +93,18 @@ export class NameComposer {
         model.hybs = expression;
         this.rules.formCleared(model);
         this.rules.expressionPicked(model, industryCode, forms);
-        formsChange(forms);
+        this.page.hybsChange(forms);
       },
     });
+  }
+
+  zzxsChange(): void {
+    this.page.createNameInfo();
+  }
+
+  /** The input item stores the text first; the name follows on the next turn. */
+  nameCodeChange(): void {
+    setTimeout(() => this.page.createNameInfo());
   }
 
   /** An expression without forms needs none; otherwise one of its forms is to be chosen. */

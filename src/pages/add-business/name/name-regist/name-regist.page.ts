@@ -37,7 +37,7 @@ export class NameRegistPage extends WizardStepPage {
   /** Whether "下一步" writes the declaration into the application record. */
   updated = false;
   private entered = false;
-  private readonly composer = new NameComposer(this, {
+  protected readonly composer = new NameComposer(this, {
     districtCleared: resetAccept,
     formCleared: resetOrgForm,
     expressionPicked: (model, industryCode, forms) => {
@@ -89,11 +89,11 @@ export class NameRegistPage extends WizardStepPage {
   // District block
 
   xzqh1Change(): void {
-    this.composer.district1Change();
+    this.composer.xzqh1Change();
   }
 
   xzqh2Change(): void {
-    this.composer.district2Change();
+    this.composer.xzqh2Change();
   }
 
   xzqh3Change(): void {
@@ -117,15 +117,15 @@ export class NameRegistPage extends WizardStepPage {
   // Industry expression block
 
   hybs1Change(): void {
-    this.composer.industry1Change();
+    this.composer.hybs1Change();
   }
 
   hybs2Change(): void {
-    this.composer.industry2Change();
+    this.composer.hybs2Change();
   }
 
   actionHybs(): void {
-    this.composer.pickExpression((forms) => this.hybsChange(forms));
+    this.composer.actionHybs();
   }
 
   hybsChange(forms: string | null | undefined): void {
@@ -136,12 +136,11 @@ export class NameRegistPage extends WizardStepPage {
   }
 
   zzxsChange(): void {
-    this.createNameInfo();
+    this.composer.zzxsChange();
   }
 
-  /** The input item stores the text first; the name follows on the next turn. */
   nameCodeChange(): void {
-    setTimeout(() => this.createNameInfo());
+    this.composer.nameCodeChange();
   }
 
   // Composition

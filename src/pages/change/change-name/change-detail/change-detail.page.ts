@@ -49,7 +49,7 @@ export class ChangeDetailPage extends BasePage {
   industryCode?: string;
   private leaving = false;
   /** The acceptance organ stays whatever is picked; a new expression empties the form list, the need for a form stays. */
-  private readonly composer = new NameComposer(this, {
+  protected readonly composer = new NameComposer(this, {
     formCleared: (model) => {
       model.dicZZXX = [];
       model.zzxx = '';
@@ -90,49 +90,16 @@ export class ChangeDetailPage extends BasePage {
     return true;
   }
 
-  // District block: the acceptance organ stays whatever is picked.
+  // The district, industry, trade-name and form handlers are the composer's; the view calls them there.
 
-  xzqh1Change(): void {
-    this.composer.district1Change();
-  }
-
-  xzqh2Change(): void {
-    this.composer.district2Change();
-  }
-
+  /** No organ or zone list follows the district description here. */
   xzqh3Change(): void {
     this.createNameInfo();
   }
 
-  // Industry expression block: a new expression empties the form list, the need for a form stays.
-
-  hybs1Change(): void {
-    this.composer.industry1Change();
-  }
-
-  hybs2Change(): void {
-    this.composer.industry2Change();
-  }
-
-  actionHybs(): void {
-    this.composer.pickExpression((forms) => this.hybsChange(forms));
-  }
-
+  /** Without the opening's leading form reset: the need for a form stays. */
   hybsChange(forms: string | null | undefined): void {
     this.composer.loadForms(forms);
-  }
-
-  zzxsChange(): void {
-    this.createNameInfo();
-  }
-
-  /** The input item stores the text first; the name follows on the next turn. */
-  nameCodeChange(): void {
-    setTimeout(() => this.createNameInfo());
-  }
-
-  createNameAble(): boolean {
-    return createNameAble(this.pageModel);
   }
 
   /** A new composition empties the last check; a complete form gives a new name record of its own fields only. */
@@ -142,7 +109,7 @@ export class ChangeDetailPage extends BasePage {
     if (!model) return;
     model.registerName = '';
     model.registerInfo = null;
-    if (!this.createNameAble()) return;
+    if (!createNameAble(model)) return;
     const appNo = this.changeProvider._newSubmitInfo?.appNo;
     model.registerInfo = {
       ...nameParts(model),
