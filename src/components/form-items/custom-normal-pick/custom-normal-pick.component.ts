@@ -1,25 +1,30 @@
 import { ChangeDetectionStrategy, Component, computed, output } from '@angular/core';
 import { IonItem, IonLabel } from '@ionic/angular/standalone';
-import { BaseFormItem } from '../base-form-item/base-form-item';
+import { PickRow } from '../pick-row/pick-row';
 
 /** A row that only reports a tap; the page opens its own pick page and writes `data` itself. */
 @Component({
   selector: 'custom-normal-pick',
   imports: [IonItem, IonLabel],
-  templateUrl: './custom-normal-pick.component.html',
-  styleUrl: './custom-normal-pick.component.scss',
+  templateUrl: '../pick-row/pick-row.html',
+  styleUrl: '../pick-row/pick-row.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CustomNormalPickComponent extends BaseFormItem {
+export class CustomNormalPickComponent extends PickRow {
   readonly pickerClicked = output<void>();
 
-  protected readonly isEmpty = computed(() => {
+  /** `data` as text; empty (absent, null or the empty text) shows the hint. */
+  protected readonly shownText = computed(() => {
     const value: unknown = this.value();
-    return value === undefined || value === null || value === '';
+    return value === undefined || value === null || value === '' ? '' : String(value);
   });
 
   /** This row ignores the page's placeholder. */
   protected override readonly hint = computed(() => '请选择' + (this.title() ?? ''));
+
+  protected actionRowTapped(): void {
+    this.actionClicked();
+  }
 
   actionClicked(): void {
     if (this.disabled()) return;

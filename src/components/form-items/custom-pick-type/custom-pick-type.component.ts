@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input, computed, output, signal } from '@angular/core';
 import { IonItem, IonLabel } from '@ionic/angular/standalone';
 import { KVItem } from '../../../providers/dic/kv-item';
-import { BaseFormItem } from '../base-form-item/base-form-item';
+import { PickRow } from '../pick-row/pick-row';
 import { createLegacyPicker, PickerColumn, PickerResult } from './legacy-picker';
 
 const COLUMN_NAME = 'col0';
@@ -10,11 +10,11 @@ const COLUMN_NAME = 'col0';
 @Component({
   selector: 'custom-pick-type',
   imports: [IonItem, IonLabel],
-  templateUrl: './custom-pick-type.component.html',
-  styleUrl: './custom-pick-type.component.scss',
+  templateUrl: '../pick-row/pick-row.html',
+  styleUrl: '../pick-row/pick-row.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CustomPickTypeComponent extends BaseFormItem {
+export class CustomPickTypeComponent extends PickRow {
   readonly pickChange = output<PickerResult>();
 
   protected override readonly hintWord: string = '请选择';
@@ -36,6 +36,10 @@ export class CustomPickTypeComponent extends BaseFormItem {
 
   private hasValue(value: unknown): boolean {
     return value !== undefined && value !== null && value !== '';
+  }
+
+  protected actionRowTapped(): void {
+    void this.actionOpenPicker();
   }
 
   async actionOpenPicker(): Promise<void> {
