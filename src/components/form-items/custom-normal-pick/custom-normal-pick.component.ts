@@ -6,6 +6,7 @@ import { PickRow } from '../pick-row/pick-row';
 @Component({
   selector: 'custom-normal-pick',
   imports: [IonItem, IonLabel],
+  // The row both pick items share.
   templateUrl: '../pick-row/pick-row.html',
   styleUrl: '../pick-row/pick-row.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
