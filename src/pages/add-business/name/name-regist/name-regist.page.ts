@@ -37,7 +37,7 @@ export class NameRegistPage extends WizardStepPage {
   /** Whether "下一步" writes the declaration into the application record. */
   updated = false;
   private entered = false;
-  protected readonly composer = new NameComposer(this, {
+  private readonly composer = new NameComposer(this, {
     districtCleared: resetAccept,
     formCleared: resetOrgForm,
     expressionPicked: (model, industryCode, forms) => {
