@@ -5,7 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { refuse, type ServerContext, type ServerMode, type StandInUser } from './context.js';
 import { registerControlRoutes } from './control.js';
-import { stores, registerStores } from './domain/stores.js';
+import { newStores, stores } from './domain/stores.js';
 import { registerBusinessRoutes } from './families/business.js';
 import { registerCancellationRoutes } from './families/cancellation.js';
 import { registerChangeRoadRoutes } from './families/change-road.js';
@@ -43,18 +43,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const log = options.logLine ?? ((line: string) => void process.stdout.write(line + '\n'));
   const app = Fastify({ bodyLimit: BODY_LIMIT, logger: false });
 
-  const resetHooks: ((state: Record<string, any>) => void)[] = [];
   const tokens = new Map<string, StandInUser>();
   const faults = new Faults();
   const requestLog = new RequestLog();
 
   const ctx: ServerContext = {
     mode,
-    state: {},
-    onReset(hook) {
-      resetHooks.push(hook);
-      hook(ctx.state);
-    },
+    stores: newStores(),
     userOf: (req) => {
       const token = tokenOf(req);
       return (token && tokens.get(token)) || null;
@@ -107,7 +102,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     });
   }
 
-  registerStores(ctx);
   registerBusinessRoutes(app, ctx);
   registerSigningRoutes(app, ctx);
   registerCancellationRoutes(app, ctx);
@@ -124,8 +118,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   if (mode === 'test') {
     registerControlRoutes(app, {
       reset() {
-        for (const key of Object.keys(ctx.state)) delete ctx.state[key];
-        for (const hook of resetHooks) hook(ctx.state);
+        ctx.stores = newStores();
         faults.clear();
         requestLog.clear();
         tokens.clear();

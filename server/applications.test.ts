@@ -1,19 +1,13 @@
 import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { md5Upper } from './domain/secret-hash.js';
 import { aMinuteLater } from './testing/clock.js';
-import { BUSINESS, Client, PORTAL, quietServer, type Envelope } from './testing/client.js';
+import { BUSINESS, Client, PORTAL, eachTestSignedIn, type Envelope } from './testing/client.js';
 
 let app: FastifyInstance;
 let owner: Client;
 
-beforeEach(async () => {
-  ({ app } = await quietServer('demo'));
-  owner = new Client(app);
-  await owner.signIn('13800000001');
-});
-
-afterEach(() => app.close());
+eachTestSignedIn('demo', (session) => ({ app, owner } = session));
 
 const OPENING = {
   appTypeId: '02',

@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Stores } from './domain/stores.js';
 
 export type ServerMode = 'test' | 'demo' | 'prod';
 
@@ -12,13 +13,11 @@ export interface StandInUser {
   [member: string]: unknown;
 }
 
-/** What every family module is handed: the mode, the shared state and the helpers for replies and sign-in. */
+/** What every family module is handed: the mode, the stores and the helpers for replies and sign-in. */
 export interface ServerContext {
   mode: ServerMode;
-  /** Shared in-memory state; each family keeps its own member, seeded by its `reset` hook. */
-  state: Record<string, any>;
-  /** Registers a hook that (re)seeds a family's part of `state`; it runs at start and on every test reset. */
-  onReset(hook: (state: Record<string, any>) => void): void;
+  /** The stand-in's data, replaced whole on every test reset: read it through `stores(ctx)` at each request. */
+  stores: Stores;
   /** The user that the request's "token" header belongs to, or null. */
   userOf(req: FastifyRequest): StandInUser | null;
   /** Issues a token for the user and remembers it; returns the token record sent to the app. */

@@ -1,17 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BUSINESS, Client, quietServer } from './testing/client.js';
+import { describe, expect, it } from 'vitest';
+import { BUSINESS, Client, eachTestSignedIn } from './testing/client.js';
 
 let app: FastifyInstance;
 let owner: Client;
 
-beforeEach(async () => {
-  ({ app } = await quietServer('test'));
-  owner = new Client(app);
-  await owner.signIn('13800000001');
-});
-
-afterEach(() => app.close());
+eachTestSignedIn('test', (session) => ({ app, owner } = session));
 
 const DIC = '/ovt-app/appDicWebService/';
 const OPENING = { appTypeId: '02', peName: '奥尔瓦市临川区枫桥粮油店', peInfo: [{ areaId: '960100', peTrdInfo: [] }] };

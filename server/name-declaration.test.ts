@@ -1,17 +1,9 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BUSINESS, Client, quietServer } from './testing/client.js';
+import { describe, expect, it } from 'vitest';
+import { BUSINESS, Client, eachTestSignedIn } from './testing/client.js';
 
-let app: FastifyInstance;
 let owner: Client;
 
-beforeEach(async () => {
-  ({ app } = await quietServer('demo'));
-  owner = new Client(app);
-  await owner.signIn('13800000001');
-});
-
-afterEach(() => app.close());
+eachTestSignedIn('demo', (session) => ({ owner } = session));
 
 describe('name check', () => {
   it('refuses a taken name with the text the app shows for a duplicate', async () => {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { md5Upper } from './domain/secret-hash.js';
-import { BUSINESS, Client, quietServer, type Envelope } from './testing/client.js';
+import { BUSINESS, Client, eachTestSignedIn } from './testing/client.js';
 
 const COMPANY = '/ovt-company/webService/ovt/ws/';
 const STATES = ['7001', '7002', '7004', '7000', '7005', '7009', '7080', '7081', '7020'];
@@ -13,13 +13,7 @@ const SINGLE = 'OV202612050002';
 let app: FastifyInstance;
 let owner: Client;
 
-beforeEach(async () => {
-  ({ app } = await quietServer('test'));
-  owner = new Client(app);
-  await owner.signIn('13800000001');
-});
-
-afterEach(() => app.close());
+eachTestSignedIn('test', (session) => ({ app, owner } = session));
 
 const sign = (client: Client, appNo: string, digits = '135790') =>
   client.json(`${BUSINESS}checkAuthorizationCode?appNo=${encodeURIComponent(appNo)}`, { authorizationCode: md5Upper(digits) });

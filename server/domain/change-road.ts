@@ -1,7 +1,7 @@
 import type { Account } from './accounts.js';
 import type { Doc, StoredApplication } from './applications.js';
 import { fixture } from './fixture.js';
-import { businessesOf, canApply, ownedBusiness, recordForApplication } from './registered-businesses.js';
+import { businessesOf, businessSummary, canApply, ownedBusiness, recordForApplication, type RegisteredBusiness } from './registered-businesses.js';
 
 export const CHANGE = '03';
 export const NO_SUCH_BUSINESS = '个体工商户不存在或无权操作';
@@ -9,18 +9,8 @@ export const NO_SUCH_CHANGE = '变更申请不存在或无权操作';
 export const CANNOT_CHANGE = '该个体工商户当前状态不能办理变更业务';
 export const NO_APPROVED_NAME = '未查询到该个体工商户已核准的新名称';
 
-/** A registered business as the change road sees it. */
-export interface ChangeBusiness {
-  owner: string;
-  peId: string;
-  name: string;
-  regNo: string;
-  address: string;
-  existStatus: string;
-  establishDate: string;
-  /** The registered record in the server form. */
-  record: Doc;
-}
+/** A registered business as the change road sees it: the shared register's or one of the road's own. */
+export type ChangeBusiness = RegisteredBusiness;
 
 interface ApprovedName {
   peId: string;
@@ -34,13 +24,9 @@ const OWN = FIXTURE.businesses;
 /** States of a change that is still the owner's draft. */
 const DRAFT = new Set(['7001', '7005']);
 
-function listRow({ peId, name, regNo, address, existStatus, establishDate }: ChangeBusiness) {
-  return { peId, name, regNo, address, existStatus, establishDate };
-}
-
 /** The owner's registered businesses: the shared register's and the change road's own. */
 export function changeBusinessesOf(owner: string) {
-  return [...businessesOf(owner), ...OWN.filter((b) => b.owner === owner).map(listRow)];
+  return [...businessesOf(owner), ...OWN.filter((b) => b.owner === owner).map(businessSummary)];
 }
 
 /** The business, only for its owner: another user's id reads as unknown. */

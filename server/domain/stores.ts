@@ -18,21 +18,19 @@ export interface Stores {
   applications: ApplicationStore;
 }
 
-export function registerStores(ctx: ServerContext): void {
-  ctx.onReset((state) => {
-    const stores: Stores = {
-      accounts: new AccountStore(),
-      sms: new SmsCodes(),
-      tries: new TryLimit(),
-      sessions: new SignInSessions(),
-      certifications: new Certifications(),
-      documents: new DocumentStore(),
-      applications: new ApplicationStore(),
-    };
-    state['stores'] = stores;
-  });
+/** Empty stores, as at start and after every test reset. */
+export function newStores(): Stores {
+  return {
+    accounts: new AccountStore(),
+    sms: new SmsCodes(),
+    tries: new TryLimit(),
+    sessions: new SignInSessions(),
+    certifications: new Certifications(),
+    documents: new DocumentStore(),
+    applications: new ApplicationStore(),
+  };
 }
 
 export function stores(ctx: ServerContext): Stores {
-  return ctx.state['stores'] as Stores;
+  return ctx.stores;
 }

@@ -1,18 +1,12 @@
 import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { md5Upper } from '../domain/secret-hash.js';
-import { BUSINESS, Client, quietServer, type Envelope } from '../testing/client.js';
+import { BUSINESS, Client, eachTestSignedIn, type Envelope } from '../testing/client.js';
 
 let app: FastifyInstance;
 let owner: Client;
 
-beforeEach(async () => {
-  ({ app } = await quietServer('test'));
-  owner = new Client(app);
-  await owner.signIn('13800000001');
-});
-
-afterEach(() => app.close());
+eachTestSignedIn('test', (session) => ({ app, owner } = session));
 
 const STATES = ['7001', '7002', '7004', '7000', '7005', '7009', '7080', '7081', '7020'];
 

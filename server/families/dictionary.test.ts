@@ -2,6 +2,7 @@ import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ServerContext } from '../context.js';
+import { newStores } from '../domain/stores.js';
 import { registerDictionaryRoutes } from './dictionary.js';
 
 const BASE = '/ovt-app/appDicWebService/';
@@ -12,8 +13,7 @@ const warnings: string[] = [];
 function fakeContext(): ServerContext {
   return {
     mode: 'test',
-    state: {},
-    onReset: () => undefined,
+    stores: newStores(),
     userOf: () => null,
     issueToken: () => ({ token: 't' }),
     revokeToken: () => undefined,

@@ -1,17 +1,9 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BUSINESS, Client, quietServer } from '../testing/client.js';
+import { describe, expect, it } from 'vitest';
+import { BUSINESS, Client, eachTestSignedIn } from '../testing/client.js';
 
-let app: FastifyInstance;
 let owner: Client;
 
-beforeEach(async () => {
-  ({ app } = await quietServer('test'));
-  owner = new Client(app);
-  await owner.signIn('13800000001');
-});
-
-afterEach(() => app.close());
+eachTestSignedIn('test', (session) => ({ owner } = session));
 
 const OPENING = { appTypeId: '02', peInfo: [{ peTrdInfo: [{ industryPhy: 'H', industryCode: '6210', trdDesc: [] }] }] };
 const save = (type: string, record: object = OPENING) => owner.json(`${BUSINESS}save?type=${type}`, record);

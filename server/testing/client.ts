@@ -1,4 +1,5 @@
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { afterEach, beforeEach } from 'vitest';
 import { buildServer, type ServerOptions } from '../app.js';
 
 export const BUSINESS = '/ovt-app/appBusinessWebService/';
@@ -64,4 +65,25 @@ export async function quietServer(mode: ServerOptions['mode'] = 'demo'): Promise
   const app = await buildServer({ mode, logLine: (line) => void lines.push(line) });
   await app.ready();
   return { app, lines };
+}
+
+/** The server and the signed-in app of one test. */
+export interface OwnerSession {
+  app: FastifyInstance;
+  owner: Client;
+}
+
+/**
+ * Before each test of the file a new quiet server with the first demo user signed in, handed to `take`;
+ * the server is closed after each test.
+ */
+export function eachTestSignedIn(mode: ServerOptions['mode'], take: (session: OwnerSession) => void, mobile = '13800000001'): void {
+  let app: FastifyInstance | undefined;
+  beforeEach(async () => {
+    ({ app } = await quietServer(mode));
+    const owner = new Client(app);
+    await owner.signIn(mobile);
+    take({ app, owner });
+  });
+  afterEach(() => app?.close());
 }

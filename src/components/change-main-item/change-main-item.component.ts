@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, output } from '@angular/core';
 import { ChangeMenuEntry } from './change-menu-entry';
 
 /** One tile of the change hub: its picture, its name and, once its item is changed, the changed mark. */
@@ -6,13 +6,15 @@ import { ChangeMenuEntry } from './change-menu-entry';
   selector: 'change-main-item',
   templateUrl: './change-main-item.component.html',
   styleUrl: './change-main-item.component.scss',
+  // Drawn again when the hub hands it a new entry.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangeMainItemComponent {
   @Input() itemData?: ChangeMenuEntry;
-  @Output() readonly onMenuClicked = new EventEmitter<ChangeMenuEntry>();
+  readonly onMenuClicked = output<ChangeMenuEntry>();
 
   /** Picture of a tile whose item is changed. */
-  iconStatusChanged = './assets/imgs/png/ybg_bg.png';
+  readonly iconStatusChanged = './assets/imgs/png/ybg_bg.png';
 
   actionClick(): void {
     if (this.itemData?.enable === true) this.onMenuClicked.emit(this.itemData);

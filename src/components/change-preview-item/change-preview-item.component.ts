@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { ChangeCheckItem } from './change-check-item';
 
 /** One changed item of a change application, before and after. */
@@ -6,7 +6,8 @@ import { ChangeCheckItem } from './change-check-item';
   selector: 'change-preview-item',
   templateUrl: './change-preview-item.component.html',
   styleUrl: './change-preview-item.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangePreviewItemComponent {
-  @Input() itemData?: ChangeCheckItem;
+  readonly itemData = input<ChangeCheckItem>();
 }

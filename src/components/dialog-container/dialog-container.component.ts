@@ -1,20 +1,21 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 /** Frame of the app's dialogs: exit link, heading, the projected body and up to two buttons. */
 @Component({
   selector: 'dialog-container',
   templateUrl: './dialog-container.component.html',
   styleUrl: './dialog-container.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DialogContainerComponent {
-  @Input() title?: string | null;
+  readonly title = input<string | null>();
   /** Accepted for the hosts' sake; the body is what they project. */
-  @Input() content?: string | null;
-  @Input() cancelTitle?: string | null = '取消';
-  @Input() okTitle?: string | null = '确认';
-  @Output() readonly closeClick = new EventEmitter<void>();
-  @Output() readonly cancelClick = new EventEmitter<void>();
-  @Output() readonly okClick = new EventEmitter<void>();
+  readonly content = input<string | null>();
+  readonly cancelTitle = input<string | null | undefined>('取消');
+  readonly okTitle = input<string | null | undefined>('确认');
+  readonly closeClick = output<void>();
+  readonly cancelClick = output<void>();
+  readonly okClick = output<void>();
 
   actionClose(): void {
     this.closeClick.emit();

@@ -1,13 +1,14 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** A section the user opens and closes; it starts closed. */
 @Component({
   selector: 'drawer',
   templateUrl: './drawer.component.html',
   styleUrl: './drawer.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DrawerComponent {
-  @Input() title?: string;
+  readonly title = input<string>();
   opened = false;
 
   toggleOpen(): void {

@@ -1,17 +1,18 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { HomeMenuEntry } from './home-menu-entry';
 
 /** One home tile; its view is the home page's. */
 @Component({
   selector: 'home-menu-item',
   templateUrl: './home-menu-item.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeMenuItemComponent {
-  @Input() menuItem?: HomeMenuEntry;
-  @Output() readonly onItemClicked = new EventEmitter<HomeMenuEntry | undefined>();
+  readonly menuItem = input<HomeMenuEntry>();
+  readonly onItemClicked = output<HomeMenuEntry | undefined>();
 
   actionClick(): void {
-    console.debug('home-menu-item', this.menuItem);
-    this.onItemClicked.emit(this.menuItem);
+    console.debug('home-menu-item', this.menuItem());
+    this.onItemClicked.emit(this.menuItem());
   }
 }

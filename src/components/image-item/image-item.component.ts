@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { DialogController } from '../../providers/dialog/dialog-controller';
 import { Base64ImagePipe } from '../pipes/base64-image/base64-image.pipe';
 
@@ -15,9 +15,9 @@ export class ImageItemComponent {
   readonly dialogCtrl = inject(DialogController);
 
   /** Base64 JPEG text without prefix; absent for the add tile. */
-  @Input() data?: string | null;
-  @Output() readonly pickClick = new EventEmitter<void>();
-  @Output() readonly delClick = new EventEmitter<string>();
+  readonly data = input<string | null>();
+  readonly pickClick = output<void>();
+  readonly delClick = output<string>();
 
   actionPick(): void {
     this.pickClick.emit();
@@ -25,7 +25,7 @@ export class ImageItemComponent {
 
   /** Asks first; the dialog's exit control leaves the picture. */
   actionDel(): void {
-    const picture = this.data as string;
+    const picture = this.data() as string;
     void this.dialogCtrl.show({
       title: '我是有标题的',
       content: '确定删除？',

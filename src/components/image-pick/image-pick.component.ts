@@ -1,7 +1,8 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject, input, output } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { AppConfig } from '../../app/config/app-config';
 import { DevicesProvider } from '../../providers/devices/devices.provider';
+import { ActionRunner } from '../../providers/base-page/action-runner';
 import { DialogController } from '../../providers/dialog/dialog-controller';
 
 const JPEG_PREFIX = 'data:image/jpeg;base64,';
@@ -11,41 +12,46 @@ const JPEG_PREFIX = 'data:image/jpeg;base64,';
   selector: 'image-pick',
   templateUrl: './image-pick.component.html',
   styleUrl: './image-pick.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ImagePickComponent {
   readonly dialogCtrl = inject(DialogController);
   readonly config = inject(AppConfig);
   readonly devicesProvider = inject(DevicesProvider);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
-  @Input() exampleImage = 'assets/imgs/png/id_other.png';
-  @Output() readonly dataChange = new EventEmitter<string | null>();
+  readonly exampleImage = input('assets/imgs/png/id_other.png');
+  readonly dataChange = output<string | null>();
 
   /** Address of the shown photograph; null shows the sample picture. */
   srcImage: string | null = null;
-  private picking = false;
+  /** One photograph at a time; whatever fails, the camera and test mode answer for it. */
+  private readonly actions = new ActionRunner(this.dialogCtrl, (failure) => console.warn('未取得照片', failure));
 
   /** Base64 JPEG text without a prefix. */
   @Input()
   set data(base64: string | null | undefined) {
     this.srcImage = base64 ? JPEG_PREFIX + base64 : null;
+    this.changeDetector.markForCheck();
   }
 
+  /** Free again once the camera has answered, not only after the indicator's fade-out. */
   async actionPick(): Promise<void> {
-    if (this.picking) return;
-    this.picking = true;
-    // Asked before the indicator: a browser opens its file dialog only while the tap still counts.
-    const picture = firstValueFrom(this.devicesProvider.getPicture(false)).then(
-      (base64) => ({ base64 }),
-      (failure: unknown) => ({ failure }),
+    await this.actions.run(
+      async ({ cover }) => {
+        // Asked before the indicator: a browser opens its file dialog only while the tap still counts.
+        const picture = firstValueFrom(this.devicesProvider.getPicture(false)).then(
+          (base64) => ({ base64 }),
+          (failure: unknown) => ({ failure }),
+        );
+        cover();
+        const outcome = await picture;
+        if ('base64' in outcome) this.show(outcome.base64);
+        // A cancelled or missing camera says nothing; test mode takes the configured picture instead.
+        else if (this.config.debug && this.config.imageBase64) this.show(this.config.imageBase64);
+      },
+      { loading: false },
     );
-    const loading = await this.dialogCtrl.showLoading();
-    const outcome = await picture;
-    // Free again once the camera has answered, not only after the indicator's fade-out.
-    this.picking = false;
-    if ('base64' in outcome) this.show(outcome.base64);
-    // A cancelled or missing camera says nothing; test mode takes the configured picture instead.
-    else if (this.config.debug && this.config.imageBase64) this.show(this.config.imageBase64);
-    await loading.dismiss();
   }
 
   actionDel(): void {
@@ -53,8 +59,10 @@ export class ImagePickComponent {
     this.dataChange.emit(null);
   }
 
+  /** The camera answers outside the view's events: the photograph is drawn on the next check. */
   private show(base64: string): void {
     this.srcImage = JPEG_PREFIX + base64;
+    this.changeDetector.markForCheck();
     this.dataChange.emit(base64);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonItem, IonLabel } from '@ionic/angular/standalone';
 import { SubstringPipe } from '../pipes/substring/substring.pipe';
 import { CompanyData } from './company-data';
@@ -10,16 +10,16 @@ import { existStatusName } from './exist-status-code';
   imports: [IonItem, IonLabel, SubstringPipe],
   templateUrl: './item-mine-company.component.html',
   styleUrl: './item-mine-company.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ItemMineCompanyComponent {
-  @Input() companyData?: CompanyData;
-  @Output() readonly onDetail = new EventEmitter<CompanyData>();
+  readonly companyData = input<CompanyData>();
+  readonly onDetail = output<CompanyData>();
+
+  protected readonly stateName = computed(() => existStatusName(this.companyData()?.existStatus));
 
   actionItemCLicked(): void {
-    if (this.companyData) this.onDetail.emit(this.companyData);
-  }
-
-  getStateName(): string {
-    return existStatusName(this.companyData?.existStatus);
+    const company = this.companyData();
+    if (company) this.onDetail.emit(company);
   }
 }

@@ -1,18 +1,17 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 /** Read-only label and value of the detail pages; the unit follows a present value only. */
 @Component({
   selector: 'key-value',
   templateUrl: './key-value.component.html',
   styleUrl: './key-value.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KeyValueComponent {
-  @Input() title?: string;
-  @Input() data: unknown;
-  @Input() unit = '';
+  readonly title = input<string>();
+  readonly data = input<unknown>();
+  readonly unit = input('');
 
   /** Absent, the empty text and 0 show nothing, so the unit never stands alone. */
-  protected get hasData(): boolean {
-    return !!this.data;
-  }
+  protected readonly hasData = computed(() => !!this.data());
 }

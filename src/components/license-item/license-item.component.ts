@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonLabel } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { documentTextOutline } from 'ionicons/icons';
@@ -10,11 +10,12 @@ import { DynamicRecord } from '../../providers/normal/submit-info';
   imports: [IonItemSliding, IonItem, IonIcon, IonLabel, IonItemOptions, IonItemOption],
   templateUrl: './license-item.component.html',
   styleUrl: './license-item.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LicenseItemComponent {
-  @Input() license?: DynamicRecord;
-  @Output() readonly itemClick = new EventEmitter<void>();
-  @Output() readonly delClick = new EventEmitter<void>();
+  readonly license = input<DynamicRecord>();
+  readonly itemClick = output<void>();
+  readonly delClick = output<void>();
 
   constructor() {
     addIcons({ documentTextOutline });

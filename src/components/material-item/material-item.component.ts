@@ -1,6 +1,8 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/standalone';
+import { from, mergeMap } from 'rxjs';
 import { NavController } from '../../app/navigation/nav-controller';
+import { ActionRunner } from '../../providers/base-page/action-runner';
 import { DialogController } from '../../providers/dialog/dialog-controller';
 import { NormalRequest } from '../../providers/normal/normal-request';
 import { ProvinceProvider } from '../../providers/province/province.provider';
@@ -17,6 +19,7 @@ export const PREVIEW_REFUSED = '请先完善信息，再进行预览';
   imports: [IonButton],
   templateUrl: './material-item.component.html',
   styleUrl: './material-item.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MaterialItemComponent {
   readonly normalReq = inject(NormalRequest);
@@ -24,33 +27,40 @@ export class MaterialItemComponent {
   readonly navCtrl = inject(NavController);
   readonly dialogCtrl = inject(DialogController);
 
-  @Input() info: AppendixEntry = {};
-  @Input() editAble = true;
+  private entry: AppendixEntry = {};
+  private editable = true;
+  protected completed = false;
+  protected generated = false;
+  protected showInfoEdit = false;
+  protected showUpload = false;
+  protected methodName = materialMethodName(undefined);
+
+  @Input()
+  set info(entry: AppendixEntry) {
+    this.entry = entry;
+    this.refresh();
+  }
+  get info(): AppendixEntry {
+    return this.entry;
+  }
+
+  @Input()
+  set editAble(editable: boolean) {
+    this.editable = editable;
+    this.refresh();
+  }
+  get editAble(): boolean {
+    return this.editable;
+  }
+
   /** A refusal text or a failed preview request, for the page to show. */
-  @Output() readonly errorEmit = new EventEmitter<unknown>();
+  readonly errorEmit = output<unknown>();
 
   /** A preview is loading; another tap waits for it. */
-  private previewing = false;
-
-  protected get completed(): boolean {
-    const extras = this.info?.peAppendixExtra;
-    return this.editAble && Array.isArray(extras) && extras.length > 0;
-  }
-
-  protected get generated(): boolean {
-    return this.info?.operationType === MaterialMethod.generated;
-  }
-
-  protected get showInfoEdit(): boolean {
-    return this.editAble && this.info?.needExtra === true && this.generated;
-  }
-
-  protected get showUpload(): boolean {
-    return this.editAble && this.info?.operationType === MaterialMethod.manual;
-  }
+  private readonly actions = new ActionRunner(this.dialogCtrl, (failure) => this.errorEmit.emit(failure));
 
   getMaterialMethodName(): string {
-    return materialMethodName(this.info?.operationType);
+    return this.methodName;
   }
 
   actionInfoEdit(): void {
@@ -64,31 +74,32 @@ export class MaterialItemComponent {
       this.errorEmit.emit(PREVIEW_REFUSED);
       return;
     }
-    if (this.previewing) return;
-    this.previewing = true;
-    const loading = await this.dialogCtrl.showLoading();
-    this.normalReq.getPreviewImage(this.info?.appNo as string, String(this.info?.id)).subscribe({
-      next: (picture) => {
-        this.dialogCtrl
-          .showPicPreview(picture)
-          .catch((failure: unknown) => console.error('预览窗口未能打开', failure))
-          .finally(() => this.endPreview(loading));
+    const shown = (picture: string) => from(this.dialogCtrl.showPicPreview(picture).catch((failure: unknown) => console.error('预览窗口未能打开', failure)));
+    // Answers once the request is sent; the tap counts again when the preview is open.
+    void this.actions.run(
+      () => this.normalReq.getPreviewImage(this.info?.appNo as string, String(this.info?.id)).pipe(mergeMap(shown)),
+      {
+        failed: (failure) => {
+          console.error('材料预览失败', failure);
+          this.errorEmit.emit(failure);
+        },
       },
-      error: (failure: unknown) => {
-        console.error('材料预览失败', failure);
-        this.endPreview(loading);
-        this.errorEmit.emit(failure);
-      },
-    });
+    );
+  }
+
+  /** What the row shows follows its two inputs. */
+  private refresh(): void {
+    const { info, editAble } = this;
+    const extras = info?.peAppendixExtra;
+    this.completed = editAble && Array.isArray(extras) && extras.length > 0;
+    this.generated = info?.operationType === MaterialMethod.generated;
+    this.showInfoEdit = editAble && info?.needExtra === true && this.generated;
+    this.showUpload = editAble && info?.operationType === MaterialMethod.manual;
+    this.methodName = materialMethodName(info?.operationType);
   }
 
   /** Filed by hand elsewhere: the button is there, and does nothing. */
   actionUpload(): void {
     // nothing to do in the app
-  }
-
-  private endPreview(loading: HTMLIonLoadingElement): void {
-    this.previewing = false;
-    void loading.dismiss();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { appTypeName } from '../mine-business-item/app-type-name';
 import { SignListItem } from './sign-list-item';
 
@@ -7,15 +7,14 @@ import { SignListItem } from './sign-list-item';
   selector: 'mine-sign-item',
   templateUrl: './mine-sign-item.component.html',
   styleUrl: './mine-sign-item.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MineSignItemComponent {
-  @Input() info: SignListItem = {};
-  @Output() readonly itemClick = new EventEmitter<void>();
+  readonly info = input<SignListItem>({});
+  readonly itemClick = output<void>();
 
   /** Company entries carry the type as `typeId` only. */
-  getTypeName(): string {
-    return appTypeName(this.info?.appTypeId || this.info?.typeId);
-  }
+  protected readonly typeName = computed(() => appTypeName(this.info()?.appTypeId || this.info()?.typeId));
 
   actionClick(): void {
     this.itemClick.emit();

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/standalone';
 import { KVItem } from '../../providers/dic/kv-item';
 import { DynamicRecord } from '../../providers/normal/submit-info';
@@ -25,14 +25,16 @@ const ID_LENGTHS = [15, 18];
   ],
   templateUrl: './operator-family.component.html',
   styleUrl: './operator-family.component.scss',
+  // The member is edited through its own items, whose events mark it for check.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OperatorFamilyComponent {
   @Input() data: DynamicRecord = {};
   /** Accepted for the page's sake; the document type is fixed. */
-  @Input() zjlxOptions: KVItem[] = [];
-  @Input() mzOptions: KVItem[] = [];
-  @Input() sexOptions: KVItem[] = [];
-  @Output() readonly delClick = new EventEmitter<void>();
+  readonly zjlxOptions = input<KVItem[]>([]);
+  readonly mzOptions = input<KVItem[]>([]);
+  readonly sexOptions = input<KVItem[]>([]);
+  readonly delClick = output<void>();
 
   /**
    * Fills birth date and sex from a complete ID number. A number still being typed leaves both alone,

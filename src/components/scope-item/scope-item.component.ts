@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton, IonIcon } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { ribbon, trashOutline } from 'ionicons/icons';
@@ -16,26 +16,25 @@ const APPROVAL_TEXTS: Readonly<Record<string, string>> = {
   imports: [IonButton, IonIcon],
   templateUrl: './scope-item.component.html',
   styleUrl: './scope-item.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ScopeItemComponent {
   /** The row is the main business scope. */
-  @Input() main = false;
-  @Input() scopeInfo: Partial<KVItem> = {};
-  @Output() readonly delClick = new EventEmitter<void>();
+  readonly main = input(false);
+  readonly scopeInfo = input<Partial<KVItem>>({});
+  readonly delClick = output<void>();
 
   constructor() {
     addIcons({ ribbon, trashOutline });
   }
 
   /** From the server's row: rows that came from the record carry no approval type. */
-  protected get approvalType(): string {
-    const type = (this.scopeInfo?.obj as { aprType?: unknown } | undefined)?.aprType;
+  protected readonly approvalType = computed(() => {
+    const type = (this.scopeInfo()?.obj as { aprType?: unknown } | undefined)?.aprType;
     return typeof type === 'string' && type in APPROVAL_TEXTS ? type : '';
-  }
+  });
 
-  protected get approvalText(): string {
-    return APPROVAL_TEXTS[this.approvalType] ?? '';
-  }
+  protected readonly approvalText = computed(() => APPROVAL_TEXTS[this.approvalType()] ?? '');
 
   actionDel(): void {
     this.delClick.emit();

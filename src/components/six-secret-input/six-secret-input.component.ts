@@ -1,12 +1,12 @@
 import {
+  ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
   ElementRef,
-  EventEmitter,
-  Output,
   QueryList,
   ViewChildren,
   inject,
+  output,
 } from '@angular/core';
 
 type BoxIndex = 0 | 1 | 2 | 3 | 4 | 5;
@@ -22,6 +22,8 @@ const BACKSPACE = 8;
   selector: 'six-secret-input',
   templateUrl: './six-secret-input.component.html',
   styleUrl: './six-secret-input.component.scss',
+  // Its own events mark it; `init` and the completed entry redraw it themselves.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SixSecretInputComponent {
   private readonly changeDetector = inject(ChangeDetectorRef);
@@ -35,7 +37,7 @@ export class SixSecretInputComponent {
   /** True while a completed entry waits for its check. */
   disabled = false;
 
-  @Output() readonly complete = new EventEmitter<string>();
+  readonly complete = output<string>();
   @ViewChildren('box') inputArr!: QueryList<ElementRef<HTMLInputElement>>;
 
   protected readonly boxes = BOXES;

@@ -1,4 +1,4 @@
-import { Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { AppConfig } from '../../app/config/app-config';
 import { ProvinceDirective } from '../directives/province/province.directive';
 
@@ -14,12 +14,14 @@ const TIP_TEXTS: Readonly<Record<string, string>> = {
   imports: [ProvinceDirective],
   templateUrl: './tips-for-personal.component.html',
   styleUrl: './tips-for-personal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TipsForPersonalComponent {
   protected readonly config = inject(AppConfig);
-  @Input() type = '03';
+  readonly type = input('03');
 
-  protected get text(): string {
-    return Object.hasOwn(TIP_TEXTS, this.type) ? TIP_TEXTS[this.type]! : '';
-  }
+  protected readonly text = computed(() => {
+    const type = this.type();
+    return Object.hasOwn(TIP_TEXTS, type) ? TIP_TEXTS[type]! : '';
+  });
 }

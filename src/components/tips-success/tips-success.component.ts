@@ -1,4 +1,4 @@
-import { Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
 import { AppConfig } from '../../app/config/app-config';
 
 const WATCH_MESSAGES = '若经审核材料不符合相关规范，可能存在退回修改情况，请您及时关注相关短信提醒。';
@@ -31,17 +31,17 @@ const NOTICE_EDITION = 'orvale';
   selector: 'tips-success',
   templateUrl: './tips-success.component.html',
   styleUrl: './tips-success.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TipsSuccessComponent {
   protected readonly config = inject(AppConfig);
-  @Input() type?: string;
-
   /** The signing notice shows in every edition; the others in one edition only, even when empty. */
-  protected get shown(): boolean {
-    return this.config.province === NOTICE_EDITION || this.type === SIGN;
-  }
+  protected shown = this.config.province === NOTICE_EDITION;
+  protected paragraphs: readonly string[] = [];
 
-  protected get paragraphs(): readonly string[] {
-    return (this.type !== undefined && NOTICES.get(this.type)) || [];
+  @Input()
+  set type(type: string | undefined) {
+    this.shown = this.config.province === NOTICE_EDITION || type === SIGN;
+    this.paragraphs = (type !== undefined && NOTICES.get(type)) || [];
   }
 }

@@ -1,7 +1,10 @@
 import { Directive } from '@angular/core';
+import { from, mergeMap, tap } from 'rxjs';
 import { BasePage } from '../../providers/base-page/base-page';
 import { SaveType } from '../../providers/normal/save-type';
 import { AppType } from '../../providers/record/store/app-type';
+
+const DRAFT_SAVE = 'draftSave';
 
 /** The question of the header's back arrow on a wizard step. */
 export const LEAVE_QUESTION = '是否需要保存此页已填数据';
@@ -20,7 +23,9 @@ export interface DraftSaveOptions {
 @Directive()
 export abstract class WizardStepPage extends BasePage {
   /** True while a save asked by this page runs; further taps are ignored until it ends. */
-  protected saving = false;
+  protected get saving(): boolean {
+    return this.actions.running(DRAFT_SAVE);
+  }
 
   /**
    * Saves the application record on the server as it stands, keeps the local copy and then runs `saved`.
@@ -29,23 +34,21 @@ export abstract class WizardStepPage extends BasePage {
    */
   protected saveDraft(saved: () => unknown, options: DraftSaveOptions = {}): boolean {
     if (this.saving) return false;
-    this.saving = true;
-    const loading = options.loading ? this.dialogCtrl.showLoading() : null;
-    const closeLoading = () => void loading?.then((indicator) => indicator.dismiss());
-    const release = () => (this.saving = false);
-    this.dataProvider.saveToNetwork(options.type ?? SaveType.temp, options.appType ?? AppType.opening).subscribe({
-      next: () => {
-        this.dataProvider.saveToStorage();
-        closeLoading();
-        void Promise.resolve(saved()).finally(release);
-      },
-      error: (failure: unknown) => {
-        console.log('保存失败', failure);
-        closeLoading();
-        release();
-        this.displayToast(failure);
-      },
-    });
+    void this.runAction(
+      ({ uncover }) =>
+        this.dataProvider.saveToNetwork(options.type ?? SaveType.temp, options.appType ?? AppType.opening).pipe(
+          tap({
+            next: () => {
+              this.dataProvider.saveToStorage();
+              uncover();
+            },
+            error: (failure: unknown) => console.log('保存失败', failure),
+          }),
+          // `saved` starts at once; the page takes taps again when it is over.
+          mergeMap(() => from(Promise.resolve(saved()))),
+        ),
+      { lane: DRAFT_SAVE, loading: options.loading === true },
+    );
     return true;
   }
 

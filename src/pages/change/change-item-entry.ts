@@ -17,11 +17,13 @@ export function leavesWithoutChange(page: ChangeItemPage): boolean {
  */
 export async function enterChangeItem(page: ChangeItemPage, load: () => Promise<void>, failed?: (failure: unknown) => void): Promise<boolean> {
   if (leavesWithoutChange(page)) return false;
-  try {
-    await load();
-  } catch (failure) {
-    failed?.(failure);
-    page.displayToast(failure);
-  }
+  await page.runAction(load, {
+    loading: false,
+    lane: null,
+    failed: (failure) => {
+      failed?.(failure);
+      page.displayToast(failure);
+    },
+  });
   return true;
 }

@@ -1,6 +1,6 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/standalone';
-import { finalize, take } from 'rxjs';
+import { tap } from 'rxjs';
 import { ComponentsModule } from '../../components/components.module';
 import { DirectivesModule } from '../../components/directives/directives.module';
 import { HomeMenuEntry } from '../../components/home-menu-item/home-menu-entry';
@@ -24,23 +24,20 @@ export class HomePage extends BasePage {
   readonly provinceProd = inject(ProvinceProvider);
   readonly menuList = MENU_LIST;
   readonly companyMenuList = COMPANY_MENU_LIST;
-  private signingOut = false;
 
   actionItem(item: HomeMenuEntry | undefined): void {
     if (!item) return;
     if (item.url) {
       this.navCtrl.push('TipsPage');
     } else if (item.navigationPage === ADD_NEW_PICK) {
-      this.provinceProd
-        .province_validateAddNew(this)
-        .pipe(take(1))
-        .subscribe({
-          next: () => void this.addNew(),
-          error: (failure: unknown) => {
-            console.error(maskForLog(failure));
-            this.displayToast(failure);
-          },
-        });
+      void this.runAction(() => this.provinceProd.province_validateAddNew(this).pipe(tap(() => void this.addNew())), {
+        loading: false,
+        lane: null,
+        failed: (failure) => {
+          console.error(maskForLog(failure));
+          this.displayToast(failure);
+        },
+      });
     } else if (item.navigationPage) {
       this.navCtrl.push(item.navigationPage);
     }
@@ -60,19 +57,17 @@ export class HomePage extends BasePage {
 
   /** Plessa's banner button; a refused sign-out leaves everything as it was. */
   actionLoginOut(): void {
-    if (this.signingOut) return;
-    this.signingOut = true;
-    this.normalReq
-      .logout()
-      .pipe(finalize(() => (this.signingOut = false)))
-      .subscribe({
-        next: () => {
-          // Cleared first, so nothing of this sign-in outlives the move to the sign-in page.
-          this.dataProvider.clearStorage();
-          this.backToLogin();
-        },
-        error: (failure: unknown) => console.warn('退出登录未完成', maskForLog(failure)),
-      });
+    void this.runAction(
+      () =>
+        this.normalReq.logout().pipe(
+          tap(() => {
+            // Cleared first, so nothing of this sign-in outlives the move to the sign-in page.
+            this.dataProvider.clearStorage();
+            this.backToLogin();
+          }),
+        ),
+      { loading: false, failed: (failure) => console.warn('退出登录未完成', maskForLog(failure)) },
+    );
   }
 
   /** Both roads begin with a new default opening, stored before the first page of the road. */

@@ -1,6 +1,6 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { IonButton, IonContent } from '@ionic/angular/standalone';
-import { finalize } from 'rxjs';
+import { tap } from 'rxjs';
 import { DirectivesModule } from '../../components/directives/directives.module';
 import { BasePage } from '../../providers/base-page/base-page';
 import { DevicesProvider } from '../../providers/devices/devices.provider';
@@ -17,6 +17,7 @@ import { SignInRouter, signInRoute } from './sign-in-routes';
 export const CAPTCHA_SENT = '短信发送成功';
 const COUNT_DOWN_SECONDS = 60;
 const COUNT_DOWN_STEP_MS = 1000;
+const CAPTCHA = 'captcha';
 
 /** The first page: mobile number and SMS code (or user name and password), and where the account's state leads. */
 @Component({
@@ -34,9 +35,6 @@ export class LoginPage extends BasePage implements SignInRouter, OnDestroy {
   private readonly signIn = inject(SignInProvider);
   loginInfo: LoginInfo = {};
   timeLeft = 0;
-  /** A request of that kind is running; a second tap waits for it. */
-  protected sendingCaptcha = false;
-  protected signingIn = false;
   private countDown: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
@@ -50,22 +48,19 @@ export class LoginPage extends BasePage implements SignInRouter, OnDestroy {
     this.loginInfo.captcha = '';
   }
 
+  /** One code request at a time, beside the sign-in. */
   actionCaptcha(): void {
-    if (this.sendingCaptcha) return;
+    if (this.actions.running(CAPTCHA)) return;
     const mobile = this.loginInfo.mobile ?? '';
     const refusal = this.dataProvider.checkLoginInfo(mobile);
     if (refusal) {
       this.displayToast(refusal);
       return;
     }
-    this.sendingCaptcha = true;
-    this.normalReq
-      .getMobilCaptcha(mobile)
-      .pipe(finalize(() => (this.sendingCaptcha = false)))
-      .subscribe({
-        next: (reply) => this.ngZone.run(() => this.captchaSent(mobile, reply)),
-        error: (failure: unknown) => this.displayToast(failure),
-      });
+    void this.runAction(
+      () => this.normalReq.getMobilCaptcha(mobile).pipe(tap((reply) => this.ngZone.run(() => this.captchaSent(mobile, reply)))),
+      { loading: false, lane: CAPTCHA },
+    );
   }
 
   /** One second of the count-down; it stops at 0. */
@@ -75,25 +70,14 @@ export class LoginPage extends BasePage implements SignInRouter, OnDestroy {
     if (this.timeLeft > 0) this.countDown = setTimeout(() => this.timeDelay(), COUNT_DOWN_STEP_MS);
   }
 
+  /** Answers once the sign-in is sent; its result routes the user. */
   async actionLogin(): Promise<void> {
-    if (this.signingIn) return;
-    this.signingIn = true;
-    const loading = await this.dialogCtrl.showLoading();
-    this.normalReq
-      .login(this.loginInfo, this.loginInfo.loginType)
-      .pipe(
-        finalize(() => {
-          this.signingIn = false;
-          void loading.dismiss();
-        }),
-      )
-      .subscribe({
-        next: (result) => this.route(result),
-        error: (failure: unknown) => {
-          this.displayToast(failure);
-          console.error(maskForLog(failure));
-        },
-      });
+    void this.runAction(() => this.normalReq.login(this.loginInfo, this.loginInfo.loginType).pipe(tap((result) => this.route(result))), {
+      failed: (failure) => {
+        this.displayToast(failure);
+        console.error(maskForLog(failure));
+      },
+    });
   }
 
   loginSuccess(result: LoginResult): void {

@@ -22,7 +22,6 @@ export class MineBusinessPage extends BasePage {
   override title = '我的业务';
   /** The rows of the last successful reply, in the server's order; absent until the first one. */
   dataList?: ApplyListItem[];
-  private givingUp = false;
 
   /** Every activation shows the server's current states; the document title stays as it is. */
   override didEnter(): void {
@@ -30,29 +29,26 @@ export class MineBusinessPage extends BasePage {
   }
 
   async getBusinessList(): Promise<void> {
-    const loading = await this.dialogCtrl.showLoading();
-    try {
-      this.dataList = await firstValueFrom(this.normalReq.apply_list('', [...LIST_STATES]));
-    } catch (failure) {
-      this.displayToast(failure);
-    } finally {
-      void loading.dismiss();
-    }
+    await this.runAction(
+      async () => {
+        this.dataList = await firstValueFrom(this.normalReq.apply_list('', [...LIST_STATES]));
+      },
+      { lane: null },
+    );
   }
 
-  /** A refusal is shown and the list asked again; a failure without a reply leaves the list as it is. */
+  /** One at a time; a refusal is shown and the list asked again; a failure without a reply leaves the list as it is. */
   async actionCancelBusiness(item: ApplyListItem): Promise<void> {
-    if (this.givingUp) return;
-    this.givingUp = true;
-    try {
-      await firstValueFrom(this.normalReq.delete(item.appNo ?? ''));
-    } catch (failure) {
-      this.displayToast(failure);
-      if (isTransportFailure(failure)) return;
-    } finally {
-      this.givingUp = false;
-    }
-    await this.getBusinessList();
+    if (this.actions.running()) return;
+    let unanswered = false;
+    await this.runAction(() => this.normalReq.delete(item.appNo ?? ''), {
+      loading: false,
+      failed: (failure) => {
+        this.displayToast(failure);
+        unanswered = isTransportFailure(failure);
+      },
+    });
+    if (!unanswered) await this.getBusinessList();
   }
 
   actionError(failure: unknown): void {

@@ -29,13 +29,11 @@ export class MineSignListPage extends BasePage {
 
   /** Runs on whatever request service the page's injector gives: the business one here, the company one in the subclass. */
   private async loadSignList(): Promise<void> {
-    const loading = await this.dialogCtrl.showLoading();
-    try {
-      this.signDataList = await firstValueFrom(this.normalReq.sign_list());
-    } catch (failure) {
-      this.displayToast(failure);
-    } finally {
-      void loading.dismiss();
-    }
+    await this.runAction(
+      async () => {
+        this.signDataList = await firstValueFrom(this.normalReq.sign_list());
+      },
+      { lane: null },
+    );
   }
 }

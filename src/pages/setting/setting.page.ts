@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonButton, IonContent, IonItem, IonLabel, IonList, IonNote } from '@ionic/angular/standalone';
-import { finalize } from 'rxjs';
+import { tap } from 'rxjs';
 import { NavParams } from '../../app/navigation/nav-params';
 import { ComponentsModule } from '../../components/components.module';
 import { DirectivesModule } from '../../components/directives/directives.module';
@@ -20,7 +20,6 @@ export const APP_VERSION_TEXT = 'v1.3.16';
 export class SettingPage extends BasePage {
   readonly navParams = inject(NavParams);
   protected readonly versionText = APP_VERSION_TEXT;
-  protected signingOut = false;
 
   actionResetSignPwd(): void {
     this.navCtrl.push('ResetSignPwdPage');
@@ -32,17 +31,15 @@ export class SettingPage extends BasePage {
 
   /** No confirmation; a refused sign-out leaves the user signed in here without a message. */
   actionLoginOut(): void {
-    if (this.signingOut) return;
-    this.signingOut = true;
-    this.normalReq
-      .logout()
-      .pipe(finalize(() => (this.signingOut = false)))
-      .subscribe({
-        next: () => {
-          this.backToLogin();
-          this.dataProvider.clearStorage();
-        },
-        error: (failure: unknown) => console.warn('退出登录失败', maskForLog(failure)),
-      });
+    void this.runAction(
+      () =>
+        this.normalReq.logout().pipe(
+          tap(() => {
+            this.backToLogin();
+            this.dataProvider.clearStorage();
+          }),
+        ),
+      { loading: false, failed: (failure) => console.warn('退出登录失败', maskForLog(failure)) },
+    );
   }
 }

@@ -67,6 +67,13 @@ describe('BasePage', () => {
     expect(toasts).toEqual([{ message: text, duration: 2000, position: 'middle' }]);
   });
 
+  it('shows the failure of an action it runs as the toast', async () => {
+    const { instance, toasts } = page();
+    await instance.runAction(() => Promise.reject('保存失败'), { loading: false });
+    await tick();
+    expect(toasts).toEqual([{ message: '保存失败', duration: 2000, position: 'middle' }]);
+  });
+
   it('falls back on the element "toast" when the UI kit cannot show a toast', async () => {
     document.body.innerHTML = '<div id="toast" style="display:none"></div>';
     const { instance } = page();

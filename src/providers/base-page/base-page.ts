@@ -9,6 +9,7 @@ import { BaseRequest } from '../http/base-request';
 import { NormalRequest } from '../normal/normal-request';
 import { DataProvider } from '../record/data-provider';
 import { UiOverlays } from '../ui/ui-overlays';
+import { Action, ActionOptions, ActionRunner } from './action-runner';
 import { toastText } from './toast-text';
 
 const TOAST_FALLBACK_MS = 2000;
@@ -26,6 +27,8 @@ export abstract class BasePage implements PageLifecycle {
   readonly dataProvider: DataProvider;
   readonly dialogCtrl: DialogController;
   readonly devicesProvider: DevicesProvider;
+  /** The page's user actions; failures end in the toast. */
+  readonly actions: ActionRunner;
   /** Document title while the page is active. */
   title = '';
 
@@ -41,6 +44,12 @@ export abstract class BasePage implements PageLifecycle {
     this.dataProvider = injector.get(DataProvider);
     this.dialogCtrl = injector.get(DialogController);
     this.devicesProvider = injector.get(DevicesProvider);
+    this.actions = new ActionRunner(this.dialogCtrl, (failure) => this.displayToast(failure));
+  }
+
+  /** Runs a user action under the indicator (unless told otherwise), one at a time per lane; a failure shows as a toast. */
+  runAction<T>(action: Action<T>, options?: ActionOptions): Promise<T | undefined> {
+    return this.actions.run(action, options);
   }
 
   canEnter(): GuardAnswer {

@@ -1,4 +1,4 @@
-import { Directive, EventEmitter, Input, Output } from '@angular/core';
+import { Directive, Input, computed, input, output, signal } from '@angular/core';
 import { toFlag } from './to-flag';
 
 /** Bound two-way to page-model fields of every kind (codes, texts, flags); each row reads its own kind. */
@@ -11,28 +11,36 @@ export type FormValue = any;
  */
 @Directive()
 export abstract class BaseFormItem {
-  @Input() data: FormValue;
-  @Input() title?: string;
-  /** Marks the row only; whether the value is present is for the page's checks. */
-  @Input({ transform: toFlag }) required = true;
-  /** Only the pick rows react to it. */
-  @Input({ transform: toFlag }) disabled = false;
+  /** Written by the page's binding and by the item itself (a picker's answer too); the view follows either. */
+  protected readonly value = signal<FormValue>(undefined);
 
-  @Output() readonly dataChange = new EventEmitter<FormValue>();
-  @Output() readonly afterDataChanged = new EventEmitter<FormValue>();
+  @Input()
+  set data(value: FormValue) {
+    this.value.set(value);
+  }
+  get data(): FormValue {
+    return this.value();
+  }
+
+  readonly title = input<string>();
+  /** Marks the row only; whether the value is present is for the page's checks. */
+  readonly required = input(true, { transform: toFlag });
+  /** Only the pick rows react to it. */
+  readonly disabled = input(false, { transform: toFlag });
+  /** The page's hint; see `hint`. */
+  readonly placeholder = input<string>();
+
+  readonly dataChange = output<FormValue>();
+  readonly afterDataChanged = output<FormValue>();
 
   /** Word before the title in the fallback hint; the pickers ask to choose instead of to type. */
   protected readonly hintWord: string = '请输入';
-  private pagePlaceholder?: string;
 
-  @Input()
-  set placeholder(value: string | undefined) {
-    this.pagePlaceholder = value;
-  }
-  get placeholder(): string {
-    const given = this.pagePlaceholder;
-    return typeof given === 'string' && given !== '' ? given : this.hintWord + (this.title ?? '');
-  }
+  /** The page's placeholder when it is a non-empty text, else the hint word and the title. */
+  protected readonly hint = computed(() => {
+    const given = this.placeholder();
+    return typeof given === 'string' && given !== '' ? given : this.hintWord + (this.title() ?? '');
+  });
 
   actionDataChange(): void {
     this.dataChange.emit(this.data);

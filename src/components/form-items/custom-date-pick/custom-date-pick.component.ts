@@ -1,5 +1,5 @@
 import { formatDate } from '@angular/common';
-import { Component, inject, Input, LOCALE_ID } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, Input, LOCALE_ID, signal } from '@angular/core';
 import { IonDatetime, IonItem, IonLabel, IonModal } from '@ionic/angular/standalone';
 import { BaseFormItem } from '../base-form-item/base-form-item';
 
@@ -14,6 +14,7 @@ const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
   imports: [IonItem, IonLabel, IonModal, IonDatetime],
   templateUrl: './custom-date-pick.component.html',
   styleUrl: './custom-date-pick.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomDatePickComponent extends BaseFormItem {
   private readonly locale = inject(LOCALE_ID);
@@ -21,7 +22,7 @@ export class CustomDatePickComponent extends BaseFormItem {
   protected override readonly hintWord: string = '请选择';
   min = this.yearsFromNow(-100);
   max = this.yearsFromNow(0);
-  protected pickerOpen = false;
+  protected readonly pickerOpen = signal(false);
 
   @Input()
   set fromNow(value: boolean | null | undefined) {
@@ -39,13 +40,14 @@ export class CustomDatePickComponent extends BaseFormItem {
   }
 
   /** The chosen date as "YYYY年MM月DD日"; empty while there is none, so the hint shows. */
-  protected get shownDate(): string {
-    const parts = ISO_DATE.exec(typeof this.data === 'string' ? this.data : '');
+  protected readonly shownDate = computed(() => {
+    const value: unknown = this.value();
+    const parts = ISO_DATE.exec(typeof value === 'string' ? value : '');
     return parts ? `${parts[1]}年${parts[2]}月${parts[3]}日` : '';
-  }
+  });
 
   protected actionOpenPicker(): void {
-    this.pickerOpen = true;
+    this.pickerOpen.set(true);
   }
 
   /** "确定" of the date control: the date text is written before the events go out. */
@@ -58,7 +60,7 @@ export class CustomDatePickComponent extends BaseFormItem {
 
   /** Closed by "取消", by "确定" or by a tap beside it; only "确定" changes the value. */
   protected actionPickerClosed(): void {
-    this.pickerOpen = false;
+    this.pickerOpen.set(false);
   }
 
   private today(): string {

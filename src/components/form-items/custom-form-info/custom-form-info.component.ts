@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonItem, IonLabel } from '@ionic/angular/standalone';
 import { BaseFormItem } from '../base-form-item/base-form-item';
 
@@ -8,5 +8,6 @@ import { BaseFormItem } from '../base-form-item/base-form-item';
   imports: [IonItem, IonLabel],
   templateUrl: './custom-form-info.component.html',
   styleUrl: './custom-form-info.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomFormInfoComponent extends BaseFormItem {}

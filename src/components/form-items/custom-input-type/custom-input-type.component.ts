@@ -1,4 +1,4 @@
-import { Component, Input, booleanAttribute } from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
 import { IonInput, IonItem, IonLabel } from '@ionic/angular/standalone';
 import { BaseFormItem } from '../base-form-item/base-form-item';
 
@@ -8,10 +8,11 @@ import { BaseFormItem } from '../base-form-item/base-form-item';
   imports: [IonItem, IonLabel, IonInput],
   templateUrl: './custom-input-type.component.html',
   styleUrl: './custom-input-type.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomInputTypeComponent extends BaseFormItem {
   // The templates write the bare attribute `masked`, which arrives as "".
-  @Input({ transform: booleanAttribute }) masked = false;
+  readonly masked = input(false, { transform: booleanAttribute });
 
   protected actionTextInput(text: string | null | undefined): void {
     this.data = text ?? '';

@@ -1,28 +1,34 @@
-import { Component, EventEmitter, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, output } from '@angular/core';
 import { IonItem, IonLabel } from '@ionic/angular/standalone';
-import { BaseFormItem } from '../base-form-item/base-form-item';
+import { PickRow } from '../pick-row/pick-row';
 
 /** A row that only reports a tap; the page opens its own pick page and writes `data` itself. */
 @Component({
   selector: 'custom-normal-pick',
   imports: [IonItem, IonLabel],
-  templateUrl: './custom-normal-pick.component.html',
-  styleUrl: './custom-normal-pick.component.scss',
+  // The row both pick items share.
+  templateUrl: '../pick-row/pick-row.html',
+  styleUrl: '../pick-row/pick-row.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CustomNormalPickComponent extends BaseFormItem {
-  @Output() readonly pickerClicked = new EventEmitter<void>();
+export class CustomNormalPickComponent extends PickRow {
+  readonly pickerClicked = output<void>();
 
-  protected get isEmpty(): boolean {
-    return this.data === undefined || this.data === null || this.data === '';
-  }
+  /** `data` as text; empty (absent, null or the empty text) shows the hint. */
+  protected readonly shownText = computed(() => {
+    const value: unknown = this.value();
+    return value === undefined || value === null || value === '' ? '' : String(value);
+  });
 
   /** This row ignores the page's placeholder. */
-  protected get hint(): string {
-    return '请选择' + (this.title ?? '');
+  protected override readonly hint = computed(() => '请选择' + (this.title() ?? ''));
+
+  protected actionRowTapped(): void {
+    this.actionClicked();
   }
 
   actionClicked(): void {
-    if (this.disabled) return;
+    if (this.disabled()) return;
     this.pickerClicked.emit();
   }
 }

@@ -1,7 +1,7 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, computed, output, signal } from '@angular/core';
 import { IonItem, IonLabel } from '@ionic/angular/standalone';
 import { KVItem } from '../../../providers/dic/kv-item';
-import { BaseFormItem } from '../base-form-item/base-form-item';
+import { PickRow } from '../pick-row/pick-row';
 import { createLegacyPicker, PickerColumn, PickerResult } from './legacy-picker';
 
 const COLUMN_NAME = 'col0';
@@ -10,36 +10,42 @@ const COLUMN_NAME = 'col0';
 @Component({
   selector: 'custom-pick-type',
   imports: [IonItem, IonLabel],
-  templateUrl: './custom-pick-type.component.html',
-  styleUrl: './custom-pick-type.component.scss',
+  templateUrl: '../pick-row/pick-row.html',
+  styleUrl: '../pick-row/pick-row.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CustomPickTypeComponent extends BaseFormItem {
-  @Output() readonly pickChange = new EventEmitter<PickerResult>();
+export class CustomPickTypeComponent extends PickRow {
+  readonly pickChange = output<PickerResult>();
 
   protected override readonly hintWord: string = '请选择';
   /** No column at all while the page gives no list. */
-  protected columns: PickerColumn[] = [];
+  protected readonly columns = signal<PickerColumn[]>([]);
 
   @Input()
   set pickOptions(items: KVItem[] | null | undefined) {
-    this.columns = items ? [{ name: COLUMN_NAME, options: items.map((item) => ({ text: item.v, value: item.k })) }] : [];
+    this.columns.set(items ? [{ name: COLUMN_NAME, options: items.map((item) => ({ text: item.v, value: item.k })) }] : []);
   }
 
   /** Text of the option whose code is `data`; empty while none matches, so the hint shows. */
-  protected get shownText(): string {
-    const options = this.columns[0]?.options ?? [];
-    const chosen = options.find((option) => this.hasValue && String(option.value) === String(this.data));
+  protected readonly shownText = computed(() => {
+    const options = this.columns()[0]?.options ?? [];
+    const value: unknown = this.value();
+    const chosen = options.find((option) => this.hasValue(value) && String(option.value) === String(value));
     return chosen?.text ?? '';
+  });
+
+  private hasValue(value: unknown): boolean {
+    return value !== undefined && value !== null && value !== '';
   }
 
-  private get hasValue(): boolean {
-    return this.data !== undefined && this.data !== null && this.data !== '';
+  protected actionRowTapped(): void {
+    void this.actionOpenPicker();
   }
 
   async actionOpenPicker(): Promise<void> {
-    if (this.disabled) return;
+    if (this.disabled()) return;
     const picker = await createLegacyPicker({
-      columns: this.columns.map((column) => ({ ...column, selectedIndex: this.indexOfData(column) })),
+      columns: this.columns().map((column) => ({ ...column, selectedIndex: this.indexOfData(column) })),
       buttons: [
         { text: '取消', role: 'cancel' },
         { text: '确定', handler: (result: PickerResult) => this.actionPickerConfirm(result) },
@@ -65,7 +71,7 @@ export class CustomPickTypeComponent extends BaseFormItem {
   }
 
   private indexOfData(column: PickerColumn): number {
-    const index = column.options.findIndex((option) => this.hasValue && String(option.value) === String(this.data));
+    const index = column.options.findIndex((option) => this.hasValue(this.data) && String(option.value) === String(this.data));
     return Math.max(index, 0);
   }
 }

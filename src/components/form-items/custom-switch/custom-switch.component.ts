@@ -1,6 +1,6 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton, IonItem, IonLabel } from '@ionic/angular/standalone';
-import { BaseFormItem, FormValue } from '../base-form-item/base-form-item';
+import { BaseFormItem } from '../base-form-item/base-form-item';
 
 /** Labelled yes/no switch drawn as a picture; every code but the no code shows the yes picture. */
 @Component({
@@ -8,26 +8,28 @@ import { BaseFormItem, FormValue } from '../base-form-item/base-form-item';
   imports: [IonItem, IonLabel, IonButton],
   templateUrl: './custom-switch.component.html',
   styleUrl: './custom-switch.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomSwitchComponent extends BaseFormItem {
-  @Input() yesValue = '1';
-  @Input() noValue = '2';
-  @Input() yesImage = './assets/imgs/png/yes_bg.png';
-  @Input() noImage = './assets/imgs/png/no_bg.png';
-  @Input() showButton = false;
-  @Input() isHideSwitch = false;
-  @Output() readonly showButtonClick = new EventEmitter<void>();
+  readonly yesValue = input('1');
+  readonly noValue = input('2');
+  readonly yesImage = input('./assets/imgs/png/yes_bg.png');
+  readonly noImage = input('./assets/imgs/png/no_bg.png');
+  readonly showButton = input(false);
+  readonly isHideSwitch = input(false);
+  readonly showButtonClick = output<void>();
 
-  /** The yes code until the page binds a value. */
-  override data: FormValue = '1';
+  protected readonly isNo = computed(() => this.value() === this.noValue());
 
-  protected get isNo(): boolean {
-    return this.data === this.noValue;
+  constructor() {
+    super();
+    // The yes code until the page binds a value.
+    this.data = '1';
   }
 
   /** Anything but the yes code turns to yes, so an empty value starts at yes. */
   actionClick(): void {
-    this.data = this.data === this.yesValue ? this.noValue : this.yesValue;
+    this.data = this.data === this.yesValue() ? this.noValue() : this.yesValue();
     this.dataChange.emit(this.data);
     console.debug('custom-switch', this.data);
   }

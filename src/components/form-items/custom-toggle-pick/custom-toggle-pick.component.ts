@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonItem, IonLabel } from '@ionic/angular/standalone';
 import { KVItem } from '../../../providers/dic/kv-item';
 import { BaseFormItem } from '../base-form-item/base-form-item';
@@ -10,9 +10,10 @@ import { CustomToggleComponent } from '../custom-toggle/custom-toggle.component'
   imports: [IonItem, IonLabel, CustomToggleComponent],
   templateUrl: './custom-toggle-pick.component.html',
   styleUrl: './custom-toggle-pick.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomTogglePickComponent extends BaseFormItem {
-  @Input() toggleOptions: KVItem[] = [];
+  readonly toggleOptions = input<KVItem[]>([]);
 
   protected actionToggleData(value: string): void {
     this.data = value;

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/standalone';
 import { KVItem } from '../../../providers/dic/kv-item';
 import { ToggleChoice } from './toggle-choice';
@@ -9,10 +9,12 @@ import { ToggleChoice } from './toggle-choice';
   imports: [IonButton],
   templateUrl: './custom-toggle.component.html',
   styleUrl: './custom-toggle.component.scss',
+  // Its state changes only with its inputs and its own taps.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomToggleComponent {
-  @Output() readonly dataChange = new EventEmitter<string>();
-  @Output() readonly toggleChange = new EventEmitter<string>();
+  readonly dataChange = output<string>();
+  readonly toggleChange = output<string>();
 
   choices: ToggleChoice[] = [];
   checkedItem?: ToggleChoice;

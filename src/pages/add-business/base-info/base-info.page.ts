@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
+import { tap } from 'rxjs';
 import { IonButton, IonContent, IonList } from '@ionic/angular/standalone';
 import { ComponentsModule } from '../../../components/components.module';
 import { DirectivesModule } from '../../../components/directives/directives.module';
 import { FormItemsModule } from '../../../components/form-items/form-items.module';
 import { BaseInfoPageModel } from '../../../providers/record/page-data/base-info.page-data';
-import { underLoading } from '../under-loading';
 import { WizardStepPage } from '../wizard-step.page';
 
 /** Capital (in 10,000 yuan) above which the applicant confirms the amount. */
@@ -64,18 +64,12 @@ export class BaseInfoPage extends WizardStepPage {
   /** Builds the model afresh from the record; a load already running is shared. */
   private loadModel(): Promise<void> {
     if (this.pendingLoad) return this.pendingLoad;
-    const load = new Promise<void>((resolve) => {
-      underLoading(this.dialogCtrl, this.dataProvider.getBaseInfo()).subscribe({
-        next: (model) => {
-          this.pageModel = model;
-          resolve();
-        },
-        error: (failure: unknown) => {
-          console.log('基本信息加载失败', failure);
-          this.displayToast(failure);
-          resolve();
-        },
-      });
+    const load = this.runAction(() => this.dataProvider.getBaseInfo().pipe(tap((model) => (this.pageModel = model))), {
+      lane: null,
+      failed: (failure) => {
+        console.log('基本信息加载失败', failure);
+        this.displayToast(failure);
+      },
     });
     this.pendingLoad = load.then(() => void (this.pendingLoad = null));
     return this.pendingLoad;

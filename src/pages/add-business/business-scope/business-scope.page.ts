@@ -8,7 +8,6 @@ import { CustomFormInfoComponent } from '../../../components/form-items/custom-f
 import { CustomNormalPickComponent } from '../../../components/form-items/custom-normal-pick/custom-normal-pick.component';
 import { CustomPickTypeComponent } from '../../../components/form-items/custom-pick-type/custom-pick-type.component';
 import { DicRequest } from '../../../providers/dic/dic-request';
-import { KVItem } from '../../../providers/dic/kv-item';
 import { BusinessScopePageModel } from '../../../providers/record/page-data/business-scope.page-data';
 import { BusinessScopeView } from '../../../providers/record/record-views';
 import { WizardStepPage } from '../wizard-step.page';
@@ -45,14 +44,12 @@ export class BusinessScopePage extends WizardStepPage {
 
   /** Loads the model behind a loading indicator; a failure is shown and the page opens without one. */
   async loadPageModel(): Promise<boolean> {
-    const loading = await this.dialogCtrl.showLoading();
-    try {
-      this.pageModel = await firstValueFrom(this.dataProvider.getBusinessScope());
-    } catch (failure) {
-      this.displayToast(failure);
-    } finally {
-      void loading.dismiss();
-    }
+    await this.runAction(
+      async () => {
+        this.pageModel = await firstValueFrom(this.dataProvider.getBusinessScope());
+      },
+      { lane: null },
+    );
     return true;
   }
 
@@ -123,17 +120,13 @@ export class BusinessScopePage extends WizardStepPage {
   private async loadClassList(code: string | null | undefined, field: keyof BusinessScopeView, into: ClassList, showFailure: boolean): Promise<void> {
     const model = this.pageModel;
     if (!model) return;
-    const loading = await this.dialogCtrl.showLoading();
-    let list: KVItem[];
-    try {
-      list = await firstValueFrom(this.dicReq.getIndustryDic(code));
-    } catch (failure) {
-      void loading.dismiss();
-      console.warn('行业类别加载失败', failure);
-      if (showFailure) this.displayToast(failure);
-      return;
-    }
-    void loading.dismiss();
-    if (this.pageModel === model && model.scopeInfo[field] === code) model[into] = list;
+    const list = await this.runAction(() => this.dicReq.getIndustryDic(code), {
+      lane: null,
+      failed: (failure) => {
+        console.warn('行业类别加载失败', failure);
+        if (showFailure) this.displayToast(failure);
+      },
+    });
+    if (list && this.pageModel === model && model.scopeInfo[field] === code) model[into] = list;
   }
 }

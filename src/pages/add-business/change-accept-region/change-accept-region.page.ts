@@ -1,9 +1,11 @@
 import { Component } from '@angular/core';
+import { tap } from 'rxjs';
 import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { ComponentsModule } from '../../../components/components.module';
 import { KVItem } from '../../../providers/dic/kv-item';
+import { ChangeAcceptRegionPageModel } from '../../../providers/record/page-data/change-accept-region.page-data';
 import { WizardStepPage } from '../wizard-step.page';
 
 /** A new choice of the acceptance organ among those of the application's registration organ. */
@@ -24,21 +26,20 @@ export class ChangeAcceptRegionPage extends WizardStepPage {
   }
 
   /** Always admits the page, once the organs have answered. */
-  override canEnter(): Promise<boolean> {
-    return new Promise((resolve) => {
-      this.dataProvider.getChangeAcceptRegionPageData().subscribe({
-        next: (data) => {
-          this.itemList = data.registList;
-          this.acceptOrganId = data.acceptOrganId;
-          resolve(true);
-        },
-        error: (failure: unknown) => {
-          console.log('受理机关加载失败', failure);
-          this.displayToast(failure);
-          resolve(true);
-        },
-      });
+  override async canEnter(): Promise<boolean> {
+    const take = (data: ChangeAcceptRegionPageModel) => {
+      this.itemList = data.registList;
+      this.acceptOrganId = data.acceptOrganId;
+    };
+    await this.runAction(() => this.dataProvider.getChangeAcceptRegionPageData().pipe(tap(take)), {
+      loading: false,
+      lane: null,
+      failed: (failure) => {
+        console.log('受理机关加载失败', failure);
+        this.displayToast(failure);
+      },
     });
+    return true;
   }
 
   actionCheck(item: KVItem): void {

@@ -40,13 +40,14 @@ export class LicensePage extends WizardStepPage {
   }
 
   async loadLicenseList(): Promise<boolean> {
-    try {
-      const list = await firstValueFrom(this.dataProvider.getLicenseList());
-      this.licenseInfoList = list;
-      if (list.length === 0) void this.dialogCtrl.showNoLicense();
-    } catch (failure) {
-      console.warn('许可文件列表加载失败', failure);
-    }
+    await this.runAction(
+      async () => {
+        const list = await firstValueFrom(this.dataProvider.getLicenseList());
+        this.licenseInfoList = list;
+        if (list.length === 0) void this.dialogCtrl.showNoLicense();
+      },
+      { loading: false, lane: null, failed: (failure) => console.warn('许可文件列表加载失败', failure) },
+    );
     return true;
   }
 

@@ -1,5 +1,5 @@
 import { Directive, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, tap } from 'rxjs';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { BasePage } from '../../../providers/base-page/base-page';
 import { UnreadableRecord, extra2AgentInfo } from './material-pic-upload/extra2-agent-info';
@@ -7,6 +7,8 @@ import { EXTRA_SAVED_FLAG, ExtraData, SupplementaryRecord } from './material-pic
 
 /** Shown when the server holds no readable record for the material, or refuses to give it. */
 export const NEEDS_COMPLETION = '您需要完善资料';
+
+const UPLOAD = 'upload';
 
 /**
  * A page that completes one material: it loads the material's supplementary record, lets the user edit it,
@@ -20,7 +22,9 @@ export abstract class MaterialUploadPage extends BasePage {
   /** Empty until the load has finished; the page opens only after it. */
   agentInfo = {} as SupplementaryRecord;
   /** A save runs; further taps on "保存" are ignored until it ends. */
-  protected saving = false;
+  protected get saving(): boolean {
+    return this.actions.running(UPLOAD);
+  }
 
   /**
    * Loads the record into `agentInfo`. A refusal gives a new record with the defaults, as the server also
@@ -61,19 +65,8 @@ export abstract class MaterialUploadPage extends BasePage {
 
   /** Sends the record whole; back to the materials page once it is stored, else the failure and the page stays. */
   protected async uploadRecord(): Promise<void> {
-    this.saving = true;
-    const loading = await this.dialogCtrl.showLoading();
-    this.normalReq.uploadExtra(this.appNo, String(this.id), this.agentInfo).subscribe({
-      next: () => {
-        this.saving = false;
-        void loading.dismiss();
-        this.actionPre();
-      },
-      error: (failure: unknown) => {
-        this.saving = false;
-        this.displayToast(failure);
-        void loading.dismiss();
-      },
+    await this.runAction(() => this.normalReq.uploadExtra(this.appNo, String(this.id), this.agentInfo).pipe(tap(() => this.actionPre())), {
+      lane: UPLOAD,
     });
   }
 }

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonButton, IonContent } from '@ionic/angular/standalone';
-import { Observable, map } from 'rxjs';
+import { Observable, map, tap } from 'rxjs';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { GuardAnswer } from '../../../app/navigation/page-lifecycle';
 import { CustomHeaderComponent } from '../../../components/custom-header/custom-header.component';
@@ -37,7 +37,6 @@ export class MaterialPage extends WizardStepPage {
   appendList?: AppendixEntry[];
   /** The list of this entry has arrived: "提交" checks only a list loaded since the page became active. */
   protected listReady = false;
-  private submitting = false;
   /** Counts the loads, so that only the latest one's reply is taken. */
   private loadCount = 0;
   private left = false;
@@ -57,7 +56,7 @@ export class MaterialPage extends WizardStepPage {
   }
 
   override actionNext(): void {
-    if (this.submitting || !this.listReady || !this.appendList) return;
+    if (this.actions.running() || !this.listReady || !this.appendList) return;
     const message = this.dataProvider.checkAppendixListAvailable(this.appendList);
     if (message) {
       this.displayToast(message);
@@ -68,8 +67,7 @@ export class MaterialPage extends WizardStepPage {
       this.loadList();
       return;
     }
-    this.submitting = true;
-    void this.saveForSigning();
+    this.saveForSigning();
   }
 
   /** The opening asks whether to keep what was entered; a change or cancellation goes back one page. */
@@ -78,18 +76,14 @@ export class MaterialPage extends WizardStepPage {
     else this.nav_back();
   }
 
-  private async saveForSigning(): Promise<void> {
-    const loading = await this.dialogCtrl.showLoading();
-    this.dataProvider.saveToNetwork(SaveType.sign, this.typeId).subscribe({
-      next: () => {
-        const appNo = this.appNo || (this.dataProvider.submitInfo.appNo as string);
-        this.provinceProd.province_uploadToSignThen(this, appNo);
-        void loading.dismiss();
-        this.submitting = false;
-      },
-      error: (failure: unknown) => {
-        void loading.dismiss();
-        this.submitting = false;
+  /** One hand-over at a time. */
+  private saveForSigning(): void {
+    const handedOver = () => {
+      const appNo = this.appNo || (this.dataProvider.submitInfo.appNo as string);
+      this.provinceProd.province_uploadToSignThen(this, appNo);
+    };
+    void this.runAction(() => this.dataProvider.saveToNetwork(SaveType.sign, this.typeId).pipe(tap(handedOver)), {
+      failed: (failure) => {
         void this.navCtrl.push('EndPage', { result: 'failed', type: 'sign' });
         this.displayToast(failure);
       },
@@ -105,13 +99,15 @@ export class MaterialPage extends WizardStepPage {
     const count = ++this.loadCount;
     this.listReady = false;
     const list$ = this.holdsApplication() ? this.dataProvider.refreshAppendixList(this.appNo) : this.loadApplication();
-    list$.subscribe({
-      next: (list) => {
-        if (count !== this.loadCount) return;
-        this.appendList = list;
-        this.listReady = true;
-      },
-      error: (failure: unknown) => {
+    const take = (list: AppendixEntry[]) => {
+      if (count !== this.loadCount) return;
+      this.appendList = list;
+      this.listReady = true;
+    };
+    void this.runAction(() => list$.pipe(tap(take)), {
+      loading: false,
+      lane: null,
+      failed: (failure) => {
         if (count === this.loadCount && !this.left) this.displayToast(failure);
       },
     });

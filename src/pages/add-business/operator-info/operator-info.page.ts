@@ -50,15 +50,22 @@ export class OperatorInfoPage extends WizardStepPage {
   }
 
   async loadPageModel(): Promise<boolean> {
-    try {
-      const model = await firstValueFrom(this.provinceProd.province_operator_info(this, this.dataProvider.getOperatorInfo()));
-      this.pageModel = model;
-      if (!isEmpty(model.operatorInfo.cetfNo)) this.actionCetfNoPicked(model.operatorInfo.cetfNo);
-    } catch (failure) {
-      // No stale model: "下一步" must never write what this entry did not load.
-      this.pageModel = undefined;
-      this.displayToast(failure);
-    }
+    await this.runAction(
+      async () => {
+        const model = await firstValueFrom(this.provinceProd.province_operator_info(this, this.dataProvider.getOperatorInfo()));
+        this.pageModel = model;
+        if (!isEmpty(model.operatorInfo.cetfNo)) this.actionCetfNoPicked(model.operatorInfo.cetfNo);
+      },
+      {
+        loading: false,
+        lane: null,
+        failed: (failure) => {
+          // No stale model: "下一步" must never write what this entry did not load.
+          this.pageModel = undefined;
+          this.displayToast(failure);
+        },
+      },
+    );
     return true;
   }
 

@@ -1,10 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonList } from '@ionic/angular/standalone';
-import { Observable, take } from 'rxjs';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { Observable, tap } from 'rxjs';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ComponentsModule } from '../../../components/components.module';
-import { DirectivesModule } from '../../../components/directives/directives.module';
-import { FormItemsModule } from '../../../components/form-items/form-items.module';
 import { DicRequest } from '../../../providers/dic/dic-request';
 import { KVItem } from '../../../providers/dic/kv-item';
 import { ProvinceProvider } from '../../../providers/province/province.provider';
@@ -12,42 +10,41 @@ import { EDITION_ORVALE } from '../../../providers/record/editions';
 import { kvValue } from '../../../providers/record/kv-value';
 import { OperatorPlacePageModel } from '../../../providers/record/page-data/operator-place.page-data';
 import { WizardStepPage } from '../wizard-step.page';
+import { OperatorPlaceFormComponent, PlaceFormHost } from './operator-place-form/operator-place-form.component';
+import { OPENING_PLACE_FORM, PlaceFormRoad } from './operator-place-form/place-form-road';
 import { streetOfficeText } from './street-office-text';
 
 /** The operating place step: city, county, street office, committee, address and property right. */
 @Component({
   selector: 'page-operator-place',
-  imports: [IonContent, IonList, IonButton, ComponentsModule, FormItemsModule, DirectivesModule],
+  imports: [IonContent, IonButton, ComponentsModule, OperatorPlaceFormComponent],
   templateUrl: './operator-place.page.html',
   styleUrl: './operator-place.page.scss',
 })
-export class OperatorPlacePage extends WizardStepPage {
+export class OperatorPlacePage extends WizardStepPage implements PlaceFormHost {
   readonly dicReq = inject(DicRequest);
   readonly navParams = inject(NavParams);
   readonly provinceProd = inject(ProvinceProvider);
 
   override title = '经营场所';
+  readonly road: PlaceFormRoad = OPENING_PLACE_FORM;
   /** A fresh copy of the record's place on every entry; the record sees it only through "下一步". */
   pageModel: OperatorPlacePageModel | null = null;
 
   /** Admits the page once the lists have answered, also after a failure; no loading indicator. */
-  override canEnter(): Promise<boolean> {
-    return new Promise((resolve) => {
-      this.dataProvider.getOperatorPlace().subscribe({
-        next: (model) => {
-          this.pageModel = model;
-          resolve(true);
-        },
-        error: (failure: unknown) => {
-          console.log('经营场所加载失败', failure);
-          this.displayToast(failure);
-          resolve(true);
-        },
-      });
+  override async canEnter(): Promise<boolean> {
+    await this.runAction(() => this.dataProvider.getOperatorPlace().pipe(tap((model) => (this.pageModel = model))), {
+      loading: false,
+      lane: null,
+      failed: (failure) => {
+        console.log('经营场所加载失败', failure);
+        this.displayToast(failure);
+      },
     });
+    return true;
   }
 
-  protected get address(): string {
+  get address(): string {
     return this.dataProvider.packOperatorPlaceAddress(this.pageModel?.operatorPlaceInfo);
   }
 
@@ -97,13 +94,7 @@ export class OperatorPlacePage extends WizardStepPage {
   override actionNext(): void {
     const model = this.pageModel;
     if (this.saving || !model) return;
-    this.provinceProd
-      .province_checkPlaceInfo(this)
-      .pipe(take(1))
-      .subscribe({
-        next: () => this.storePlace(model),
-        error: (failure: unknown) => this.displayToast(failure),
-      });
+    void this.runAction(() => this.provinceProd.province_checkPlaceInfo(this).pipe(tap(() => this.storePlace(model))), { loading: false, lane: null });
   }
 
   private storePlace(model: OperatorPlacePageModel): void {

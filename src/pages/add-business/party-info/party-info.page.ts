@@ -28,12 +28,19 @@ export class PartyInfoPage extends WizardStepPage {
   }
 
   async loadPageModel(): Promise<boolean> {
-    try {
-      this.pageModel = await firstValueFrom(this.dataProvider.getPartyInfo());
-    } catch (failure) {
-      this.pageModel = undefined;
-      this.displayToast(failure);
-    }
+    await this.runAction(
+      async () => {
+        this.pageModel = await firstValueFrom(this.dataProvider.getPartyInfo());
+      },
+      {
+        loading: false,
+        lane: null,
+        failed: (failure) => {
+          this.pageModel = undefined;
+          this.displayToast(failure);
+        },
+      },
+    );
     return true;
   }
 

@@ -20,8 +20,6 @@ import { AppType } from '../../../providers/record/store/app-type';
 export class PromisePage extends BasePage {
   readonly navParams = inject(NavParams);
   checked = false;
-  /** The final save runs: further taps are ignored. */
-  private submitting = false;
 
   constructor() {
     super();
@@ -37,10 +35,10 @@ export class PromisePage extends BasePage {
     this.checked = !this.checked;
   }
 
+  /** While the final save and its result page open, further taps are ignored. */
   override actionNext(): void {
-    if (!this.canSubmit || this.submitting) return;
-    this.submitting = true;
-    void this.submitFinally().finally(() => (this.submitting = false));
+    if (!this.canSubmit) return;
+    void this.runAction(() => this.submitFinally(), { loading: false });
   }
 
   private async submitFinally(): Promise<void> {

@@ -8,7 +8,6 @@ import { BasePage } from '../../../providers/base-page/base-page';
 import { ChangeProvider } from '../../../providers/change/change-provider';
 import { ChangeRequest } from '../../../providers/change/change-request';
 import { TempInfo } from '../../../providers/normal/temp-info';
-import { underLoading } from '../../add-business/under-loading';
 import { changeTiles, setItemFlag } from './change-tiles';
 
 /** The hub of one change: loads and checks it on every entry, marks the changed items and leads to the preview. */
@@ -28,24 +27,24 @@ export class ChangeMainPage extends BasePage {
   override title = this.name;
   /** The given pair, then the loaded one, so later entries ask for the dictionary and the check only. */
   tempInfo: TempInfo | undefined = this.navParams.get('tempInfo') ?? undefined;
-  readonly itemList: ChangeMenuEntry[] = changeTiles();
-  /** A tap's page move runs; further taps on tiles and buttons are ignored. */
-  private moving = false;
+  itemList: ChangeMenuEntry[] = changeTiles();
 
   /** Never refuses: a failed load is shown and the tiles keep what they had. */
   override async canEnter(): Promise<boolean> {
-    try {
-      const [pair, dictionary, checks] = await firstValueFrom(underLoading(this.dialogCtrl, this.changeRequest.changeMain(this.peId, this.tempInfo)));
-      this.tempInfo = pair;
-      const record = pair.peApp ?? {};
-      this.changeProvider.submitInfo = record;
-      this.changeProvider.newSubmitInfo = record;
-      this.changeProvider.oldSubmitInfo = pair.oldPeApp ?? {};
-      this.setItemFlag(dictionary, Array.isArray(checks) ? checks : []);
-      for (const tile of this.itemList) tile.enable = true;
-    } catch (failure) {
-      this.displayToast(failure);
-    }
+    await this.runAction(
+      async () => {
+        const [pair, dictionary, checks] = await firstValueFrom(this.changeRequest.changeMain(this.peId, this.tempInfo));
+        this.tempInfo = pair;
+        const record = pair.peApp ?? {};
+        this.changeProvider.submitInfo = record;
+        this.changeProvider.newSubmitInfo = record;
+        this.changeProvider.oldSubmitInfo = pair.oldPeApp ?? {};
+        this.setItemFlag(dictionary, Array.isArray(checks) ? checks : []);
+        // New entries, so that each tile is drawn again with its mark.
+        this.itemList = this.itemList.map((tile) => ({ ...tile, enable: true }));
+      },
+      { lane: null },
+    );
     return true;
   }
 
@@ -66,9 +65,8 @@ export class ChangeMainPage extends BasePage {
     this.move('ChangePreviewPage', { peId: this.peId });
   }
 
+  /** While a tap's page move runs, further taps on tiles and buttons are ignored. */
   private move(page: string, params: Record<string, unknown>): void {
-    if (this.moving) return;
-    this.moving = true;
-    void this.navCtrl.push(page, params).finally(() => (this.moving = false));
+    void this.runAction(() => this.navCtrl.push(page, params), { loading: false });
   }
 }

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonButton, IonContent, IonList } from '@ionic/angular/standalone';
-import { finalize, firstValueFrom } from 'rxjs';
+import { firstValueFrom, tap } from 'rxjs';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ComponentsModule } from '../../../components/components.module';
 import { FormItemsModule } from '../../../components/form-items/form-items.module';
@@ -10,7 +10,6 @@ import { ChangeProvider } from '../../../providers/change/change-provider';
 import { ChangeRequest } from '../../../providers/change/change-request';
 import { DynamicRecord } from '../../../providers/normal/submit-info';
 import { NameFormView } from '../../../providers/record/record-views';
-import { underLoading } from '../../add-business/under-loading';
 import { enterChangeItem } from '../change-item-entry';
 import { ChangeItemLeave } from '../change-item-leave';
 
@@ -38,7 +37,6 @@ export class ChangeNamePage extends BasePage {
   NameMoel?: NameFormView;
   /** The models could not be loaded: "保存" stays disabled. */
   loadFailed = false;
-  private lookingUp = false;
   private readonly leave = new ChangeItemLeave(this);
 
   /** Without a loaded change (after a reload) the page leaves at once. */
@@ -53,24 +51,18 @@ export class ChangeNamePage extends BasePage {
     );
   }
 
-  /** "获取名称": the name the register approved for the business, or the server's message. */
+  /** "获取名称", one look-up at a time: the name the register approved for the business, or the server's message. */
   getName(): void {
-    if (this.lookingUp) return;
-    this.lookingUp = true;
     const lookup = this.changeReq.verifyNameInfo(this.oldNameInfo.peName, this.oldNameInfo.nameId);
-    underLoading(this.dialogCtrl, lookup)
-      .pipe(finalize(() => (this.lookingUp = false)))
-      .subscribe({
-        next: ({ flag, result }) => {
-          if (!flag) {
-            this.displayToast(result);
-            return;
-          }
-          const name = (result ?? {}) as DynamicRecord;
-          this.nameInfo = { peName: String(name['peName'] ?? ''), nameId: String(name['nameId'] ?? '') };
-        },
-        error: (failure: unknown) => this.displayToast(failure),
-      });
+    const take = ({ flag, result }: { flag: unknown; result?: unknown }) => {
+      if (!flag) {
+        this.displayToast(result);
+        return;
+      }
+      const name = (result ?? {}) as DynamicRecord;
+      this.nameInfo = { peName: String(name['peName'] ?? ''), nameId: String(name['nameId'] ?? '') };
+    };
+    void this.runAction(() => lookup.pipe(tap(take)));
   }
 
   /** Writes the name only when the item passes; a composed name record goes with it. */

@@ -2,12 +2,13 @@ import { Component, inject } from '@angular/core';
 import { IonButton, IonContent, IonList } from '@ionic/angular/standalone';
 import { firstValueFrom } from 'rxjs';
 import { ComponentsModule } from '../../../components/components.module';
-import { DirectivesModule } from '../../../components/directives/directives.module';
 import { FormItemsModule } from '../../../components/form-items/form-items.module';
 import { ChangeProvider } from '../../../providers/change/change-provider';
 import { EDITION_ORVALE } from '../../../providers/record/editions';
 import { OperatorPlacePageModel } from '../../../providers/record/page-data/operator-place.page-data';
 import { OperatorPlacePage } from '../../add-business/operator-place/operator-place.page';
+import { OperatorPlaceFormComponent } from '../../add-business/operator-place/operator-place-form/operator-place-form.component';
+import { CHANGE_PLACE_FORM, PlaceFormRoad } from '../../add-business/operator-place/operator-place-form/place-form-road';
 import { streetOfficeText } from '../../add-business/operator-place/street-office-text';
 import { enterChangeItem } from '../change-item-entry';
 import { ChangeItemLeave } from '../change-item-leave';
@@ -18,7 +19,7 @@ import { ChangeItemLeave } from '../change-item-leave';
  */
 @Component({
   selector: 'page-change-operator-place',
-  imports: [IonContent, IonList, IonButton, ComponentsModule, FormItemsModule, DirectivesModule],
+  imports: [IonContent, IonList, IonButton, ComponentsModule, FormItemsModule, OperatorPlaceFormComponent],
   templateUrl: './change-operator-place.page.html',
   styleUrl: './change-operator-place.page.scss',
 })
@@ -26,6 +27,7 @@ export class ChangeOperatorPlacePage extends OperatorPlacePage {
   readonly changeProvider = inject(ChangeProvider);
 
   override title = '经营场所变更';
+  override readonly road: PlaceFormRoad = CHANGE_PLACE_FORM;
   readonly flag: string | undefined = this.navParams.get('flag');
   oldPageModel: OperatorPlacePageModel | null = null;
   private readonly leave = new ChangeItemLeave(this);
@@ -45,7 +47,7 @@ export class ChangeOperatorPlacePage extends OperatorPlacePage {
   }
 
   /** The live full-place text of the edited parts. */
-  protected override get address(): string {
+  override get address(): string {
     return this.changeProvider._newPageDataProvider?.packOperatorPlaceAddress(this.pageModel?.operatorPlaceInfo) ?? '';
   }
 

@@ -7,7 +7,6 @@ import { FormItemsModule } from '../../../components/form-items/form-items.modul
 import { ChangeProvider } from '../../../providers/change/change-provider';
 import { BusinessScopePageModel } from '../../../providers/record/page-data/business-scope.page-data';
 import { BusinessScopePage } from '../../add-business/business-scope/business-scope.page';
-import { underLoading } from '../../add-business/under-loading';
 import { leavesWithoutChange } from '../change-item-entry';
 import { ChangeItemLeave } from '../change-item-leave';
 
@@ -53,14 +52,20 @@ export class ChangeOperatorScopePage extends BusinessScopePage {
   }
 
   private async loadChange(): Promise<boolean> {
-    try {
-      const [model, oldModel] = await firstValueFrom(underLoading(this.dialogCtrl, this.changeProvider.getOperatorScopeChange()));
-      this.oldPageModel = oldModel;
-      this.pageModel = model;
-    } catch (failure) {
-      console.log('经营范围加载失败', failure);
-      this.displayToast(failure);
-    }
+    await this.runAction(
+      async () => {
+        const [model, oldModel] = await firstValueFrom(this.changeProvider.getOperatorScopeChange());
+        this.oldPageModel = oldModel;
+        this.pageModel = model;
+      },
+      {
+        lane: null,
+        failed: (failure) => {
+          console.log('经营范围加载失败', failure);
+          this.displayToast(failure);
+        },
+      },
+    );
     return true;
   }
 }

@@ -1,12 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { IonContent, IonList } from '@ionic/angular/standalone';
-import { finalize, mergeMap, take } from 'rxjs';
+import { from, mergeMap, take, tap } from 'rxjs';
 import { ComponentsModule } from '../../../components/components.module';
 import { CompanyData } from '../../../components/item-mine-company/company-data';
 import { BasePage } from '../../../providers/base-page/base-page';
 import { ChangeRequest } from '../../../providers/change/change-request';
 import { ProvinceProvider } from '../../../providers/province/province.provider';
-import { underLoading } from '../../add-business/under-loading';
+
+const LIST = 'list';
 
 /** The user's registered businesses that can be changed; a tap loads the change and opens its hub. */
 @Component({
@@ -21,9 +22,6 @@ export class ChangePage extends BasePage {
 
   override title = '个体变更';
   companyList: CompanyData[] = [];
-  /** A tap's load and the move to the hub run; further taps are ignored. */
-  private opening = false;
-  private listing = false;
 
   /** The list is asked for on every entry, also on the way back from the hub. */
   override didEnter(): void {
@@ -31,33 +29,29 @@ export class ChangePage extends BasePage {
     this.loadList();
   }
 
+  /** While a tap's load and the move to the hub run, further taps are ignored. */
   actionDetail(company: CompanyData): void {
-    if (this.opening) return;
-    this.opening = true;
     const peId = String(company.peId ?? '');
     const load = this.provinceProd.province_validateChangeDetail(this, company).pipe(
       take(1),
       mergeMap(() => this.changeRequest.changeMain(peId)),
     );
-    underLoading(this.dialogCtrl, load).subscribe({
-      // The hub loads the change again on its entry; it is handed only the business.
-      next: () => void this.navCtrl.push('ChangeMainPage', { peId, name: company.name }).finally(() => (this.opening = false)),
-      error: (failure: unknown) => {
-        this.opening = false;
-        this.displayToast(failure);
-      },
-    });
+    void this.runAction(({ uncover }) =>
+      load.pipe(
+        mergeMap(() => {
+          void uncover();
+          // The hub loads the change again on its entry; it is handed only the business.
+          return from(this.navCtrl.push('ChangeMainPage', { peId, name: company.name }));
+        }),
+      ),
+    );
   }
 
+  /** One list request at a time. */
   private loadList(): void {
-    if (this.listing) return;
-    this.listing = true;
-    this.changeRequest
-      .changeList()
-      .pipe(finalize(() => (this.listing = false)))
-      .subscribe({
-        next: (list) => (this.companyList = Array.isArray(list) ? list : []),
-        error: (failure: unknown) => this.displayToast(failure),
-      });
+    void this.runAction(() => this.changeRequest.changeList().pipe(tap((list) => (this.companyList = Array.isArray(list) ? list : []))), {
+      loading: false,
+      lane: LIST,
+    });
   }
 }

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonButton, IonContent } from '@ionic/angular/standalone';
-import { finalize } from 'rxjs';
+import { tap } from 'rxjs';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ComponentsModule } from '../../../components/components.module';
 import { FormItemsModule } from '../../../components/form-items/form-items.module';
@@ -27,31 +27,31 @@ export class AddPasswordPage extends BasePage {
   readonly mobile: string | undefined = this.navParams.get('mobile');
   readonly status: string | undefined = this.navParams.get('status');
   info = { authCode: '', pwd2: '' };
-  protected saving = false;
 
   actionCancel(): void {
     this.nav_back();
   }
 
   actionSave(): void {
-    if (this.saving) return;
-    this.saving = true;
-    this.badReq
-      .updateACAndPW(this.info.authCode, this.info.pwd2, this.userId)
-      .pipe(finalize(() => (this.saving = false)))
-      .subscribe({
-        next: (answer) => {
-          console.log('签名密码已设置', answer);
-          if (this.status === CERTIFY_NEXT) {
-            void this.navCtrl.setPages([{ name: 'LoginPage' }, { name: 'CertifyPage', params: { mobile: this.mobile, userId: this.userId } }]);
-          } else {
-            this.nav_back();
-          }
-        },
-        error: (failure: unknown) => {
+    void this.runAction(
+      () =>
+        this.badReq.updateACAndPW(this.info.authCode, this.info.pwd2, this.userId).pipe(
+          tap((answer) => {
+            console.log('签名密码已设置', answer);
+            if (this.status === CERTIFY_NEXT) {
+              void this.navCtrl.setPages([{ name: 'LoginPage' }, { name: 'CertifyPage', params: { mobile: this.mobile, userId: this.userId } }]);
+            } else {
+              this.nav_back();
+            }
+          }),
+        ),
+      {
+        loading: false,
+        failed: (failure) => {
           this.displayToast(failure);
           console.log('签名密码设置失败', maskForLog(failure));
         },
-      });
+      },
+    );
   }
 }

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonButton, IonContent } from '@ionic/angular/standalone';
-import { finalize } from 'rxjs';
+import { firstValueFrom, tap } from 'rxjs';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ComponentsModule } from '../../../components/components.module';
 import { DirectivesModule } from '../../../components/directives/directives.module';
@@ -38,8 +38,6 @@ export class AddUserInfoPage extends BasePage {
   readonly userId: string | undefined = this.navParams.get('userId');
   readonly status: string | undefined = this.navParams.get('status');
   registerInfo: UserRegisterInfo = { netUser: {}, cardInfo: {} };
-  /** A registration or binding is running; a second tap waits for it. */
-  protected busy = false;
 
   constructor() {
     super();
@@ -59,29 +57,20 @@ export class AddUserInfoPage extends BasePage {
     return isEmpty(this.registerInfo.netUser.userId);
   }
 
+  /** A registration or binding is running; a second tap waits for it. */
   async actionSave(): Promise<void> {
-    if (this.busy) return;
+    if (this.actions.running()) return;
     const refusal = this.dataProvider.checkRegisterInfo(this.registerInfo);
     if (refusal) {
       this.displayToast(refusal);
       return;
     }
-    this.busy = true;
-    const loading = await this.dialogCtrl.showLoading();
-    this.badReq
-      .registerAddUpload(this.registerInfo)
-      .pipe(finalize(() => (this.busy = false)))
-      .subscribe({
-        next: (result) => {
-          void loading.dismiss();
-          if (typeof result === 'string') void this.actionRegisterCompleted(result);
-          else void this.actionChooseBindOldUserInfo(result);
-        },
-        error: (failure: unknown) => {
-          this.displayToast(failure);
-          void loading.dismiss();
-        },
-      });
+    await this.runAction(async ({ uncover }) => {
+      const result = await firstValueFrom(this.badReq.registerAddUpload(this.registerInfo));
+      uncover();
+      if (typeof result === 'string') void this.actionRegisterCompleted(result);
+      else void this.actionChooseBindOldUserInfo(result);
+    });
   }
 
   async actionRegisterCompleted(userId: string): Promise<void> {
@@ -117,21 +106,22 @@ export class AddUserInfoPage extends BasePage {
   }
 
   updateTelNo(mobile: string, certNo: string): void {
-    if (this.busy) return;
-    this.busy = true;
-    this.badReq
-      .updateTelByCert(mobile, certNo)
-      .pipe(finalize(() => (this.busy = false)))
-      .subscribe({
-        next: () => {
-          this.displayToast(OLD_ACCOUNT_BOUND);
-          this.nav_back(true);
-        },
-        error: (failure: unknown) => {
+    void this.runAction(
+      () =>
+        this.badReq.updateTelByCert(mobile, certNo).pipe(
+          tap(() => {
+            this.displayToast(OLD_ACCOUNT_BOUND);
+            this.nav_back(true);
+          }),
+        ),
+      {
+        loading: false,
+        failed: (failure) => {
           console.error(maskForLog(failure));
           this.displayToast(failure);
         },
-      });
+      },
+    );
   }
 
   protected setFront(base64: string | null): void {

@@ -1,16 +1,15 @@
 import { Component, inject } from '@angular/core';
-import { Subscription } from 'rxjs';
 import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { Subject, takeUntil, tap } from 'rxjs';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ComponentsModule } from '../../../components/components.module';
 import { BasePage } from '../../../providers/base-page/base-page';
 import { DevicesProvider } from '../../../providers/devices/devices.provider';
-import { SIGNED_IN_STATUS } from '../../../providers/normal/login-result';
+import { LoginResult, SIGNED_IN_STATUS } from '../../../providers/normal/login-result';
 import { UserInfo } from '../../../providers/normal/user-info';
 import { PortalRequest } from '../../../providers/portal/portal-request';
 import { CertifyHookPage } from '../../../providers/province/hook-pages';
 import { ProvinceProvider } from '../../../providers/province/province.provider';
-import { underLoading } from '../../add-business/under-loading';
 import { CertifyResult } from './certify-result';
 
 export const SIGN_IN_AGAIN = '您需要重新登录';
@@ -33,8 +32,8 @@ export class CertifyPage extends BasePage implements CertifyHookPage {
   readonly userId: string | undefined = this.navParams.get('userId');
   /** Given on the older-account road; the hook hands it to the page that receives the operator's result. */
   readonly callBack: ((result: CertifyResult) => void) | undefined = this.navParams.get('callBack');
-  /** The running address request, under its indicator; a second tap meanwhile does nothing. */
-  private auth: Subscription | null = null;
+  /** Ends a running address request when the page goes, which closes its indicator. */
+  private readonly unloaded = new Subject<void>();
 
   /** The platform name the hook tells Android from iOS by. */
   get platform(): string {
@@ -42,30 +41,29 @@ export class CertifyPage extends BasePage implements CertifyHookPage {
   }
 
   override actionNext(): void {
-    if (this.auth && !this.auth.closed) return;
-    this.auth = underLoading(this.dialogCtrl, this.provinceProd.province_auth(this)).subscribe({
-      error: (failure: unknown) => this.displayToast(failure),
-    });
+    void this.runAction(() => this.provinceProd.province_auth(this).pipe(takeUntil(this.unloaded)));
   }
 
   /** Ends a running request, which closes its indicator. */
   didUnload(): void {
-    this.auth?.unsubscribe();
+    this.unloaded.next();
   }
 
   /** A second sign-in with the form kept from the first, once the certification is done. */
   loginAgain(): void {
-    this.normalReq.update().subscribe({
-      next: (result) => {
-        if (result?.status === SIGNED_IN_STATUS && result.mobile) {
-          this.dataProvider.setUserInfo(result.Object as UserInfo);
-          void this.navCtrl.setPages([{ name: 'LoginPage' }, { name: 'HomePage' }]);
-          return;
-        }
-        this.displayToast(SIGN_IN_AGAIN);
-        this.backToLogin();
-      },
-      error: (failure: unknown) => {
+    const take = (result: LoginResult) => {
+      if (result?.status === SIGNED_IN_STATUS && result.mobile) {
+        this.dataProvider.setUserInfo(result.Object as UserInfo);
+        void this.navCtrl.setPages([{ name: 'LoginPage' }, { name: 'HomePage' }]);
+        return;
+      }
+      this.displayToast(SIGN_IN_AGAIN);
+      this.backToLogin();
+    };
+    void this.runAction(() => this.normalReq.update().pipe(tap(take)), {
+      loading: false,
+      lane: null,
+      failed: (failure) => {
         this.displayToast(failure);
         this.backToLogin();
       },

@@ -10,6 +10,8 @@ import { PortalRequest } from '../../../providers/portal/portal-request';
 import { LoginPage } from '../login.page';
 import { typedCaptcha } from '../typed-captcha';
 
+const BINDING = 'binding';
+
 /** Binds a mobile number to a user-name account, then certification ("3") or a second sign-in. */
 @Component({
   selector: 'page-login-add-phone',
@@ -28,7 +30,6 @@ export class LoginAddPhonePage extends LoginPage {
     password: this.navParams.get('password'),
   };
   readonly callBack: (() => void) | undefined = this.navParams.get('callBack');
-  protected saving = false;
 
   /** Verifies the code, then binds the number; yields the bound number. */
   bindPhone(): Observable<string> {
@@ -46,24 +47,14 @@ export class LoginAddPhonePage extends LoginPage {
   }
 
   async actionSave(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    const loading = await this.dialogCtrl.showLoading();
-    const done = () => {
-      this.saving = false;
-      void loading.dismiss();
-    };
-    this.bindPhone().subscribe({
-      next: (mobile) => {
-        done();
-        void this.afterBinding(mobile);
-      },
-      error: (failure: unknown) => {
+    const mobile = await this.runAction(() => this.bindPhone(), {
+      lane: BINDING,
+      failed: (failure) => {
         console.error(maskForLog(failure));
         this.displayToast(failure);
-        done();
       },
     });
+    if (mobile !== undefined) void this.afterBinding(mobile);
   }
 
   protected writeMobile(value: string | null | undefined): void {

@@ -18,6 +18,9 @@ import { AppType } from '../../../providers/record/store/app-type';
 import { isEmpty } from '../../../providers/validators/validators';
 import { confirmText, isTaxRegText, nameSnapshotOf, NamedView, needsNameRecheck, submitName } from './submission-texts';
 
+/** The lane of the submission itself. */
+const COMMIT = 'commit';
+
 /** One application, read-only, and (opened for it) its final submission. While shown it is the app's record. */
 @Component({
   selector: 'page-business-detail',
@@ -45,16 +48,12 @@ export class BusinessDetailPage extends BasePage {
   /** The failure of the load, shown again by "提交申请", which then sends nothing. */
   private loadFailure: unknown = null;
   private loaded = false;
-  /** From the tap on "提交申请" until its confirmation is on screen. */
-  private submitting = false;
-  private committing = false;
 
   /** Loads once; the page opens whatever the load gives. */
   override async canEnter(): Promise<boolean> {
     if (this.loaded) return true;
     this.loaded = true;
-    const loading = await this.dialogCtrl.showLoading();
-    try {
+    await this.runAction(async () => {
       const record = await firstValueFrom(this.normalReq.edit(this.appNo));
       this.dataProvider.submitInfo = record;
       const [changes, cancel, detail] = await firstValueFrom(
@@ -67,13 +66,14 @@ export class BusinessDetailPage extends BasePage {
       this.listChangeData = changes as ChangeCheckItem[] | undefined;
       this.detailPageDate = (cancel as CancelInfoPageModel | undefined) ?? {};
       this.businessDetail = (detail as DetailInfoPageModel | undefined) ?? {};
-    } catch (failure) {
-      console.log('申请详情加载失败', failure);
-      this.loadFailure = failure;
-      this.displayToast(failure);
-    } finally {
-      void loading.dismiss();
-    }
+    }, {
+      lane: null,
+      failed: (failure) => {
+        console.log('申请详情加载失败', failure);
+        this.loadFailure = failure;
+        this.displayToast(failure);
+      },
+    });
     return true;
   }
 
@@ -82,19 +82,22 @@ export class BusinessDetailPage extends BasePage {
     else this.backToMineListOrHome();
   }
 
-  /** The name of an opening is checked once more before the confirmation. */
+  /**
+   * The name of an opening is checked once more before the confirmation. Taps are ignored from here until the
+   * confirmation is on screen, and while the submission runs.
+   */
   override async actionNext(): Promise<void> {
     if (this.loadFailure !== null) {
       this.displayToast(this.loadFailure);
       return;
     }
-    if (this.submitting || this.committing) return;
-    this.submitting = true;
-    try {
-      if (await this.nameStillFree()) await this.subminInfo();
-    } finally {
-      this.submitting = false;
-    }
+    if (this.actions.running(COMMIT)) return;
+    await this.runAction(
+      async () => {
+        if (await this.nameStillFree()) await this.subminInfo();
+      },
+      { loading: false },
+    );
   }
 
   async subminInfo(): Promise<void> {
@@ -160,35 +163,32 @@ export class BusinessDetailPage extends BasePage {
   /** True when the submission may go on: no re-check needed, or the name passed it. */
   private async nameStillFree(): Promise<boolean> {
     if (!needsNameRecheck(this.typeId, this.baseInfo)) return true;
-    const loading = await this.dialogCtrl.showLoading();
-    try {
-      const verdict = await firstValueFrom(this.badReq.check_pe_name(nameSnapshotOf(this.baseInfo.opinion, this.appNo)));
-      if (!verdict.result) this.displayToast(verdict.message);
-      return verdict.result;
-    } catch (failure) {
-      console.log('名称查重失败', failure);
-      this.displayToast(failure);
-      return false;
-    } finally {
-      void loading.dismiss();
-    }
+    const verdict = await this.runAction(() => this.badReq.check_pe_name(nameSnapshotOf(this.baseInfo.opinion, this.appNo)), {
+      lane: null,
+      failed: (failure) => {
+        console.log('名称查重失败', failure);
+        this.displayToast(failure);
+      },
+    });
+    if (verdict && !verdict.result) this.displayToast(verdict.message);
+    return verdict?.result === true;
   }
 
   private async commit(): Promise<void> {
-    if (this.committing) return;
-    this.committing = true;
-    const loading = await this.dialogCtrl.showLoading();
-    try {
-      await firstValueFrom(this.normalReq.commit(this.appNo));
-      void loading.dismiss();
-      this.displayToast('提交申请案成功');
-      await this.navCtrl.push('EndPage', { result: 'success', type: this.typeId });
-    } catch (failure) {
-      void loading.dismiss();
-      this.displayToast(failure);
-      console.log('提交申请失败', failure);
-    } finally {
-      this.committing = false;
-    }
+    await this.runAction(
+      async ({ uncover }) => {
+        await firstValueFrom(this.normalReq.commit(this.appNo));
+        uncover();
+        this.displayToast('提交申请案成功');
+        await this.navCtrl.push('EndPage', { result: 'success', type: this.typeId });
+      },
+      {
+        lane: COMMIT,
+        failed: (failure) => {
+          this.displayToast(failure);
+          console.log('提交申请失败', failure);
+        },
+      },
+    );
   }
 }

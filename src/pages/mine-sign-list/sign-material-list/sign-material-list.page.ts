@@ -56,17 +56,20 @@ export class SignMaterialListPage extends BasePage {
 
   /** A document counts as looked at once its picture is on screen; a failure is shown and it stays unseen. */
   async actionPreview(document: SignDocument): Promise<void> {
-    const loading = await this.dialogCtrl.showLoading();
-    try {
-      const picture = await firstValueFrom(this.normalReq.getPreviewImage(document.appNo as string, String(document.id)));
-      if (typeof picture !== 'string' || picture === '') throw NO_PREVIEW_PICTURE;
-      if (await this.dialogCtrl.showPicPreview(picture)) document.previewed = true;
-    } catch (failure) {
-      console.log('材料预览失败', failure);
-      this.displayToast(failure);
-    } finally {
-      void loading.dismiss();
-    }
+    await this.runAction(
+      async () => {
+        const picture = await firstValueFrom(this.normalReq.getPreviewImage(document.appNo as string, String(document.id)));
+        if (typeof picture !== 'string' || picture === '') throw NO_PREVIEW_PICTURE;
+        if (await this.dialogCtrl.showPicPreview(picture)) document.previewed = true;
+      },
+      {
+        lane: null,
+        failed: (failure) => {
+          console.log('材料预览失败', failure);
+          this.displayToast(failure);
+        },
+      },
+    );
   }
 
   actionSign(): void {
@@ -122,10 +125,11 @@ export class SignMaterialListPage extends BasePage {
   }
 
   private async loadDocuments(): Promise<void> {
-    try {
-      this.materialList = (await firstValueFrom(this.normalReq.sign_edit(this.appNo))) ?? [];
-    } catch (failure) {
-      this.displayToast(failure);
-    }
+    await this.runAction(
+      async () => {
+        this.materialList = (await firstValueFrom(this.normalReq.sign_edit(this.appNo))) ?? [];
+      },
+      { loading: false, lane: null },
+    );
   }
 }

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { IonContent, IonList } from '@ionic/angular/standalone';
-import { finalize } from 'rxjs';
+import { tap } from 'rxjs';
 import { CustomHeaderComponent } from '../../../components/custom-header/custom-header.component';
 import { EmptyComponent } from '../../../components/empty/empty.component';
 import { CompanyData } from '../../../components/item-mine-company/company-data';
@@ -9,7 +9,6 @@ import { TipsForPersonalComponent } from '../../../components/tips-for-personal/
 import { BasePage } from '../../../providers/base-page/base-page';
 import { EntyEditResult } from '../../../providers/normal/temp-info';
 import { AppType } from '../../../providers/record/store/app-type';
-import { underLoading } from '../../add-business/under-loading';
 import { firstAlterMessage } from './first-alter-message';
 
 /** The application states the list asks for, in the order the server expects them. */
@@ -39,8 +38,6 @@ export class MineCompanyListPage extends BasePage {
   override title = '个体注销';
   /** The businesses in the server's order; absent until the first answer. */
   dataList?: CompanyData[];
-  /** A business is being opened; further taps wait for its answer. */
-  private opening = false;
 
   /** Once: a return from the reason page shows the list as first loaded. */
   didLoad(): void {
@@ -48,21 +45,16 @@ export class MineCompanyListPage extends BasePage {
   }
 
   loadList(): void {
-    underLoading(this.dialogCtrl, this.normalReq.enty_list(AppType.cancellation, [...LIST_STATES])).subscribe({
-      next: (list) => (this.dataList = list),
-      error: (failure: unknown) => this.displayToast(failure),
-    });
+    void this.runAction(
+      () => this.normalReq.enty_list(AppType.cancellation, [...LIST_STATES]).pipe(tap((list) => (this.dataList = list))),
+      { lane: null },
+    );
   }
 
+  /** One business at a time: further taps wait for its answer. */
   actionDetail(row?: CompanyData | null): void {
-    if (!row || this.opening) return;
-    this.opening = true;
-    underLoading(this.dialogCtrl, this.normalReq.edit_enty(AppType.cancellation, row.peId ?? ''))
-      .pipe(finalize(() => (this.opening = false)))
-      .subscribe({
-        next: (reply) => this.takeVerdict(reply),
-        error: (failure: unknown) => this.displayToast(failure),
-      });
+    if (!row) return;
+    void this.runAction(() => this.normalReq.edit_enty(AppType.cancellation, row.peId ?? '').pipe(tap((reply) => this.takeVerdict(reply))));
   }
 
   private takeVerdict(reply: EntyEditResult): void {

@@ -36,25 +36,26 @@ export class RegisterOutDetailPage extends BasePage {
   readonly callback?: SubmittedCallback = this.navParams.get('callback');
   /** Empty until the application has loaded. */
   detailPageDate?: RegisterOutDetailPageModel;
-  /** The submission runs; "提交" waits for its answer. */
-  private committing = false;
 
   override canEnter(): GuardAnswer {
     return this.loadDetail();
   }
 
   async loadDetail(): Promise<boolean> {
-    const loading = await this.dialogCtrl.showLoading();
-    try {
-      // Shown, not edited: the record is replaced but its local copy stays as it was.
-      this.dataProvider.submitInfo = await firstValueFrom(this.normalReq.edit(this.appNo));
-      this.detailPageDate = await firstValueFrom(this.dataProvider.getDetailRegisterOutInfo());
-    } catch (failure) {
-      console.debug('注销详情加载失败', failure);
-      this.displayToast(failure);
-    } finally {
-      void loading.dismiss();
-    }
+    await this.runAction(
+      async () => {
+        // Shown, not edited: the record is replaced but its local copy stays as it was.
+        this.dataProvider.submitInfo = await firstValueFrom(this.normalReq.edit(this.appNo));
+        this.detailPageDate = await firstValueFrom(this.dataProvider.getDetailRegisterOutInfo());
+      },
+      {
+        lane: null,
+        failed: (failure) => {
+          console.debug('注销详情加载失败', failure);
+          this.displayToast(failure);
+        },
+      },
+    );
     return true;
   }
 
@@ -70,25 +71,21 @@ export class RegisterOutDetailPage extends BasePage {
     return taxSettledText(isTaxReg);
   }
 
+  /** "提交" waits for the answer of a running submission. */
   actionSubmit(): void {
-    if (this.committing) return;
+    if (this.actions.running()) return;
     void this.dialogCtrl.showConfirm('提示', '确认提交', () => this.commit());
   }
 
   private commit(): void {
-    if (this.committing) return;
-    this.committing = true;
-    this.normalReq.commit(this.appNo).subscribe({
-      next: () => {
-        this.committing = false;
+    void this.runAction(
+      async () => {
+        await firstValueFrom(this.normalReq.commit(this.appNo));
         this.displayToast(SUBMITTED);
         void this.leaveAfterSubmit();
       },
-      error: (failure: unknown) => {
-        this.committing = false;
-        this.displayToast(failure);
-      },
-    });
+      { loading: false },
+    );
   }
 
   private async leaveAfterSubmit(): Promise<void> {

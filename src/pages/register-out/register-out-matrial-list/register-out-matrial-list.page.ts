@@ -19,8 +19,6 @@ import { AppType } from '../../../providers/record/store/app-type';
 export class RegisterOutMatrialListPage extends BasePage {
   override title = '材料清单';
   appendList: AppendixEntry[] = [];
-  /** The hand-over runs; "提交" waits for its answer. */
-  private saving = false;
 
   /** On every entry, so a return from a material page shows what it stored. */
   override canEnter(): GuardAnswer {
@@ -28,34 +26,36 @@ export class RegisterOutMatrialListPage extends BasePage {
   }
 
   async loadAppendList(): Promise<boolean> {
-    try {
-      this.appendList = await firstValueFrom(this.dataProvider.getAppendixList());
-    } catch (failure) {
-      this.displayToast(failure);
-    }
+    await this.runAction(
+      async () => {
+        this.appendList = await firstValueFrom(this.dataProvider.getAppendixList());
+      },
+      { loading: false, lane: null },
+    );
     return true;
   }
 
-  /** Complete materials are handed over for signing; the result page reports how it went. */
+  /** Complete materials are handed over for signing, one hand-over at a time; the result page reports how it went. */
   override actionNext(): void {
-    if (this.saving) return;
+    if (this.actions.running()) return;
     const incomplete = this.dataProvider.checkAppendixListAvailable(this.appendList);
     if (incomplete) {
       this.displayToast(incomplete);
       return;
     }
-    this.saving = true;
-    this.dataProvider.saveToNetwork(SaveType.sign, AppType.cancellation).subscribe({
-      next: () => {
-        this.saving = false;
+    void this.runAction(
+      async () => {
+        await firstValueFrom(this.dataProvider.saveToNetwork(SaveType.sign, AppType.cancellation));
         void this.navCtrl.push('EndPage', { result: 'success' });
       },
-      error: (failure: unknown) => {
-        this.saving = false;
-        console.debug('提交签名失败', failure);
-        this.displayToast(failure);
-        void this.navCtrl.push('EndPage', { result: 'failed' });
+      {
+        loading: false,
+        failed: (failure) => {
+          console.debug('提交签名失败', failure);
+          this.displayToast(failure);
+          void this.navCtrl.push('EndPage', { result: 'failed' });
+        },
       },
-    });
+    );
   }
 }

@@ -37,8 +37,6 @@ export class RegisterOutPage extends BasePage {
   override title = '注销原因';
   /** Built from the record on every entry; absent while loading failed. */
   pageModel?: CancelInfoPageModel;
-  /** A save runs; further taps on "下一步" are ignored until it ends. */
-  private saving = false;
   private blank = blankModel();
 
   /** Runs on every entry, the return from the materials included; admits the page whatever happens. */
@@ -47,16 +45,19 @@ export class RegisterOutPage extends BasePage {
   }
 
   async loadPageModel(): Promise<boolean> {
-    const loading = await this.dialogCtrl.showLoading();
-    try {
-      this.pageModel = await firstValueFrom(this.dataProvider.getCancelINfo());
-    } catch (failure) {
-      this.pageModel = undefined;
-      this.blank = blankModel();
-      this.displayToast(failure);
-    } finally {
-      void loading.dismiss();
-    }
+    await this.runAction(
+      async () => {
+        this.pageModel = await firstValueFrom(this.dataProvider.getCancelINfo());
+      },
+      {
+        lane: null,
+        failed: (failure) => {
+          this.pageModel = undefined;
+          this.blank = blankModel();
+          this.displayToast(failure);
+        },
+      },
+    );
     return true;
   }
 
@@ -82,10 +83,10 @@ export class RegisterOutPage extends BasePage {
     this.repeal.childTypeid = '';
   }
 
-  /** Check, write the form into the record, save it as the stored cancellation, then its materials. */
+  /** Check, write the form into the record, save it as the stored cancellation, then its materials; one save at a time. */
   override actionNext(): void {
     const model = this.pageModel;
-    if (!model || this.saving) return;
+    if (!model || this.actions.running()) return;
     const view = model.cancelInfo;
     const repeal = (view.peRepeal ??= {});
     if (isEmpty(repeal.isTaxReg)) repeal.isTaxReg = TAX_SETTLED;
@@ -95,17 +96,13 @@ export class RegisterOutPage extends BasePage {
       return;
     }
     this.dataProvider.cancelInfo = view;
-    this.saving = true;
-    this.dataProvider.saveToNetwork(SaveType.tempAndSet, AppType.cancellation).subscribe({
-      next: () => {
-        this.saving = false;
+    void this.runAction(
+      async () => {
+        await firstValueFrom(this.dataProvider.saveToNetwork(SaveType.tempAndSet, AppType.cancellation));
         this.dataProvider.saveToStorage();
         void this.navCtrl.push('MaterialPage', { typeId: AppType.cancellation, appNo: this.dataProvider.submitInfo.appNo });
       },
-      error: (failure: unknown) => {
-        this.saving = false;
-        this.displayToast(failure);
-      },
-    });
+      { loading: false },
+    );
   }
 }

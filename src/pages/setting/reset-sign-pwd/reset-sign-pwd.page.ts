@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonButton, IonContent } from '@ionic/angular/standalone';
-import { finalize } from 'rxjs';
+import { tap } from 'rxjs';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ComponentsModule } from '../../../components/components.module';
 import { FormItemsModule } from '../../../components/form-items/form-items.module';
@@ -25,7 +25,6 @@ export class ResetSignPwdPage extends BasePage {
 
   override title = '重置签名密码';
   form: ResetSignPwdForm = { realName: '', certNo: '', authCode: '', authCode2: '' };
-  protected submitting = false;
 
   /** The first failing check's message, or "". */
   checkInfo(): string {
@@ -33,26 +32,28 @@ export class ResetSignPwdPage extends BasePage {
   }
 
   actionSubmit(): void {
-    if (this.submitting) return;
+    if (this.actions.running()) return;
     const refusal = this.checkInfo();
     if (refusal) {
       this.displayToast(refusal);
       return;
     }
-    this.submitting = true;
     const { realName, certNo, authCode } = this.form;
-    this.badReq
-      .updateAuthCode(realName, certNo, authCode)
-      .pipe(finalize(() => (this.submitting = false)))
-      .subscribe({
-        next: () => {
-          this.displayToast(SIGN_PWD_RESET);
-          this.backToLogin();
-        },
-        error: (failure: unknown) => {
+    void this.runAction(
+      () =>
+        this.badReq.updateAuthCode(realName, certNo, authCode).pipe(
+          tap(() => {
+            this.displayToast(SIGN_PWD_RESET);
+            this.backToLogin();
+          }),
+        ),
+      {
+        loading: false,
+        failed: (failure) => {
           this.displayToast(failure);
           console.error('重置签名密码失败', maskForLog(failure));
         },
-      });
+      },
+    );
   }
 }

@@ -42,8 +42,6 @@ export class LicenseEditPage extends BasePage {
   readonly editIndex: number = positionOf(this.navParams.get('editIndex'));
   readonly callBack: LicenseCallback | undefined = this.navParams.get('callBack');
   pageModel?: LicenseInfoPageModel;
-  /** A save of this page runs: further taps are ignored. */
-  private saving = false;
   /** The record entry that a save of a new permit appended; a retried save replaces it instead of adding another. */
   private appended: LicenseEntry | null = null;
   /** Saved and on the way back: further taps do nothing. */
@@ -54,12 +52,13 @@ export class LicenseEditPage extends BasePage {
   }
 
   async loadPageModel(): Promise<boolean> {
-    try {
-      const model = await firstValueFrom(this.dataProvider.getLicenseInfo(this.editIndex));
-      this.pageModel = { ...model, licenseInfo: deepCopy(model.licenseInfo) };
-    } catch (failure) {
-      this.displayToast(failure);
-    }
+    await this.runAction(
+      async () => {
+        const model = await firstValueFrom(this.dataProvider.getLicenseInfo(this.editIndex));
+        this.pageModel = { ...model, licenseInfo: deepCopy(model.licenseInfo) };
+      },
+      { loading: false, lane: null },
+    );
     return true;
   }
 
@@ -100,10 +99,10 @@ export class LicenseEditPage extends BasePage {
     });
   }
 
+  /** While a save of this page runs, further taps are ignored. */
   override actionNext(): void {
-    if (this.saving || this.finished) return;
-    this.saving = true;
-    void this.saveLicense().finally(() => (this.saving = false));
+    if (this.finished) return;
+    void this.runAction(() => this.saveLicense(), { loading: false });
   }
 
   /** The entry as "保存" stores it: a copy with the shown texts of its codes. */
@@ -125,12 +124,7 @@ export class LicenseEditPage extends BasePage {
       return;
     }
     this.storeLicense(copy);
-    try {
-      await firstValueFrom(this.dataProvider.saveToNetwork(SaveType.temp, AppType.opening));
-    } catch (failure) {
-      this.displayToast(failure);
-      return;
-    }
+    await firstValueFrom(this.dataProvider.saveToNetwork(SaveType.temp, AppType.opening));
     this.finished = true;
     this.dataProvider.saveToStorage();
     this.callBack?.(copy, this.editIndex);

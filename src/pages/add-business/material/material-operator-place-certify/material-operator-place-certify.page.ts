@@ -16,6 +16,7 @@ import { PlacePictureGroups, emptyGroups, groupPictures, prepareImage } from './
 
 const CERTIFY_DEFAULTS = { ...EXTRA_SAVED_FLAG };
 const DEFAULT_TITLE = '经营场所证明';
+const PICK = 'pick';
 
 /** A picture group as the screen lists it. */
 interface PictureGroup {
@@ -48,7 +49,6 @@ export class MaterialOperatorPlaceCertifyPage extends MaterialUploadPage {
   districtDic: KVItem[] = [];
   /** Stored pictures that belong to no group; they go back with the next save as they came. */
   private keptPictures: Record<string, string> = {};
-  private picking = false;
 
   protected get houseData(): boolean {
     const type = this.agentInfo.extraData?.['houseType'];
@@ -71,30 +71,32 @@ export class MaterialOperatorPlaceCertifyPage extends MaterialUploadPage {
   }
 
   override async canEnter(): Promise<boolean> {
-    const loading = await this.dialogCtrl.showLoading();
-    try {
-      return await this.loadPage();
-    } finally {
-      await loading.dismiss();
-      this.cdr.markForCheck();
-    }
+    const opens = await this.runAction(
+      async ({ uncover }) => {
+        try {
+          return await this.loadPage();
+        } finally {
+          // The page opens once the indicator is gone.
+          await uncover();
+          this.cdr.markForCheck();
+        }
+      },
+      { lane: null },
+    );
+    return opens === true;
   }
 
   afterViewInit(): void {
     this.cdr.markForCheck();
   }
 
+  /** One photograph at a time, whatever its group. */
   async actionPick(kind: PlaceImageKind): Promise<void> {
-    if (this.picking) return;
-    this.picking = true;
-    try {
-      await chooseMaterialPicture(this, (pic) => {
-        this.picObj[kind] = [...this.picObj[kind], { pic }];
-        this.cdr.markForCheck();
-      });
-    } finally {
-      this.picking = false;
-    }
+    const add = (pic: string) => {
+      this.picObj[kind] = [...this.picObj[kind], { pic }];
+      this.cdr.markForCheck();
+    };
+    await this.runAction((cover) => chooseMaterialPicture(this, add, cover), { loading: false, lane: PICK });
   }
 
   actionDel(picture: PicEntry, kind: PlaceImageKind): void {

@@ -13,6 +13,7 @@ export { imageMap2PicList } from './image-map2-pic-list';
 /** Carries the saved flag with it: this page sets nothing else in `extraData`. */
 const PIC_DEFAULTS = { ...EXTRA_SAVED_FLAG };
 const DEFAULT_TITLE = '上传材料照片';
+const PICK = 'pick';
 
 /** The photographs of a material that consists of pictures only. */
 @Component({
@@ -25,27 +26,30 @@ export class MaterialPicUploadPage extends MaterialUploadPage {
   /** Also the kind in the names of new pictures. */
   override title: string = this.navParams.get('appendixName') || DEFAULT_TITLE;
   picList: PicEntry[] = [];
-  private picking = false;
 
   override async canEnter(): Promise<boolean> {
-    const loading = await this.dialogCtrl.showLoading();
-    try {
-      const opens = await this.loadRecord(PIC_DEFAULTS);
-      this.picList = imageMap2PicList(this.agentInfo.base64ImageMap);
-      return opens;
-    } finally {
-      await loading.dismiss();
-    }
+    const opens = await this.runAction(
+      async ({ uncover }) => {
+        try {
+          const loaded = await this.loadRecord(PIC_DEFAULTS);
+          this.picList = imageMap2PicList(this.agentInfo.base64ImageMap);
+          return loaded;
+        } finally {
+          // The page opens once the indicator is gone.
+          await uncover();
+        }
+      },
+      { lane: null },
+    );
+    return opens === true;
   }
 
+  /** One photograph at a time. */
   async actionPick(): Promise<void> {
-    if (this.picking) return;
-    this.picking = true;
-    try {
-      await chooseMaterialPicture(this, (pic) => (this.picList = [...this.picList, { pic }]));
-    } finally {
-      this.picking = false;
-    }
+    await this.runAction((cover) => chooseMaterialPicture(this, (pic) => (this.picList = [...this.picList, { pic }]), cover), {
+      loading: false,
+      lane: PICK,
+    });
   }
 
   actionDel(entry: PicEntry): void {

@@ -1,19 +1,23 @@
-import { Observable } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 import { NavController } from '../../../../app/navigation/nav-controller';
-import { DialogController } from '../../../../providers/dialog/dialog-controller';
+import { Action, ActionOptions } from '../../../../providers/base-page/action-runner';
 import { KVItem } from '../../../../providers/dic/kv-item';
 import { PortalRequest } from '../../../../providers/portal/portal-request';
-import { underLoading } from '../../under-loading';
 import { NameCheckResult, NameRegistModel } from './name-regist-model';
+
+/** One duplicate check at a time. */
+const NAME_CHECK = 'nameCheck';
 
 /** The page a composer works for: its form, its last check and its own composition of the name. */
 export interface NameComposerPage {
   readonly pageModel: NameRegistModel | null;
   checkResult: NameCheckResult | null;
-  readonly dialogCtrl: DialogController;
+  runAction<T>(action: Action<T>, options?: ActionOptions): Promise<T | undefined>;
   readonly navCtrl: NavController;
   readonly badReq: PortalRequest;
   createNameInfo(): void;
+  /** Loads the forms of a picked expression, as the page does it. */
+  hybsChange(forms: string | null | undefined): void;
 }
 
 /** Where the two name pages part: what a new district or expression empties beyond its lower levels. */
@@ -27,18 +31,17 @@ export interface NameComposerRules {
 }
 
 /**
- * The steps the opening's name declaration and the change's name composition share: the district and industry
- * lists, the expression picker, the organisation forms and the duplicate check, one check at a time.
+ * The steps the opening's name declaration and the change's name composition share, under the pages' own names:
+ * the district and industry lists, the expression picker, the organisation forms, the trade name and the
+ * duplicate check, one check at a time.
  */
 export class NameComposer {
-  private checking = false;
-
   constructor(
     private readonly page: NameComposerPage,
     private readonly rules: NameComposerRules,
   ) {}
 
-  district1Change(): void {
+  xzqh1Change(): void {
     const model = this.page.pageModel;
     if (!model) return;
     model.dicXZQH2 = [];
@@ -50,7 +53,7 @@ export class NameComposer {
     this.page.createNameInfo();
   }
 
-  district2Change(): void {
+  xzqh2Change(): void {
     const model = this.page.pageModel;
     if (!model) return;
     model.dicXZQH3 = [];
@@ -60,7 +63,7 @@ export class NameComposer {
     this.page.createNameInfo();
   }
 
-  industry1Change(): void {
+  hybs1Change(): void {
     const model = this.page.pageModel;
     if (!model) return;
     model.dicHYBS2 = [];
@@ -71,7 +74,7 @@ export class NameComposer {
     this.page.createNameInfo();
   }
 
-  industry2Change(): void {
+  hybs2Change(): void {
     const model = this.page.pageModel;
     if (!model) return;
     model.hybs = '';
@@ -79,8 +82,8 @@ export class NameComposer {
     this.page.createNameInfo();
   }
 
-  /** Opens the expression picker; its answer goes to `formsChange` with the expression's form list. */
-  pickExpression(formsChange: (forms: string) => void): void {
+  /** Opens the expression picker; its answer goes to the page's `hybsChange` with the expression's form list. */
+  actionHybs(): void {
     const model = this.page.pageModel;
     if (!model) return;
     void this.page.navCtrl.push('PickHybsPage', {
@@ -90,51 +93,51 @@ export class NameComposer {
         model.hybs = expression;
         this.rules.formCleared(model);
         this.rules.expressionPicked(model, industryCode, forms);
-        formsChange(forms);
+        this.page.hybsChange(forms);
       },
     });
+  }
+
+  zzxsChange(): void {
+    this.page.createNameInfo();
+  }
+
+  /** The input item stores the text first; the name follows on the next turn. */
+  nameCodeChange(): void {
+    setTimeout(() => this.page.createNameInfo());
   }
 
   /** An expression without forms needs none; otherwise one of its forms is to be chosen. */
   loadForms(forms: string | null | undefined): void {
     const model = this.page.pageModel;
     if (!model) return;
-    underLoading(this.page.dialogCtrl, this.page.badReq.getZZXX(forms)).subscribe({
-      next: (list) => {
-        if (list.length === 0) {
-          model.needZZXX = false;
-          model.zzxx = '';
-        } else {
-          model.needZZXX = true;
-          model.dicZZXX = list;
-        }
-        this.page.createNameInfo();
-      },
-      error: (failure: unknown) => console.log('组织形式加载失败', failure),
+    const fill = (list: KVItem[]) => {
+      if (list.length === 0) {
+        model.needZZXX = false;
+        model.zzxx = '';
+      } else {
+        model.needZZXX = true;
+        model.dicZZXX = list;
+      }
+      this.page.createNameInfo();
+    };
+    void this.page.runAction(() => this.page.badReq.getZZXX(forms).pipe(tap(fill)), {
+      lane: null,
+      failed: (failure) => console.log('组织形式加载失败', failure),
     });
   }
 
   /** A reply for a name that has since been composed anew says nothing about the new one. */
   check(previousName: string | undefined, failed: (failure: unknown) => void): void {
     const form = this.page.pageModel?.registerInfo;
-    if (this.checking || !form) return;
-    this.checking = true;
-    underLoading(this.page.dialogCtrl, this.page.badReq.check_pe_name(form, previousName)).subscribe({
-      next: (result) => {
-        this.checking = false;
-        if (this.page.pageModel?.registerInfo === form) this.page.checkResult = result;
-      },
-      error: (failure: unknown) => {
-        this.checking = false;
-        failed(failure);
-      },
-    });
+    if (!form) return;
+    const take = (result: NameCheckResult) => {
+      if (this.page.pageModel?.registerInfo === form) this.page.checkResult = result;
+    };
+    void this.page.runAction(() => this.page.badReq.check_pe_name(form, previousName).pipe(tap(take)), { lane: NAME_CHECK, failed });
   }
 
   fillList(source: Observable<KVItem[]>, fill: (list: KVItem[]) => void): void {
-    underLoading(this.page.dialogCtrl, source).subscribe({
-      next: fill,
-      error: (failure: unknown) => console.log('列表加载失败', failure),
-    });
+    void this.page.runAction(() => source.pipe(tap(fill)), { lane: null, failed: (failure) => console.log('列表加载失败', failure) });
   }
 }

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { tap } from 'rxjs';
 import { IonButton, IonContent, IonList } from '@ionic/angular/standalone';
 import { ComponentsModule } from '../../../../components/components.module';
 import { DirectivesModule } from '../../../../components/directives/directives.module';
@@ -10,7 +11,6 @@ import { organsOf } from '../../../../providers/portal/dictionary-map';
 import { kvObj } from '../../../../providers/record/kv-value';
 import { NameFormView } from '../../../../providers/record/record-views';
 import { isEmpty } from '../../../../providers/validators/validators';
-import { underLoading } from '../../under-loading';
 import { WizardStepPage } from '../../wizard-step.page';
 import { NameComposer } from './name-composer';
 import { createNameAble, nameDeclarationAble, nameRecord, recordWithoutTradeName, resetAccept, resetOrgForm } from './name-composition';
@@ -37,7 +37,6 @@ export class NameRegistPage extends WizardStepPage {
   checkResult: NameCheckResult | null = null;
   /** Whether "下一步" writes the declaration into the application record. */
   updated = false;
-  private entryLoading = false;
   private entered = false;
   private readonly composer = new NameComposer(this, {
     districtCleared: resetAccept,
@@ -77,15 +76,11 @@ export class NameRegistPage extends WizardStepPage {
   }
 
   private loadModel(): void {
-    if (this.loaded || this.entryLoading) return;
-    this.entryLoading = true;
-    underLoading(this.dialogCtrl, this.dataProvider.getNameRegisterInfo()).subscribe({
-      next: (model) => {
-        this.entryLoading = false;
-        this.pageModel = model;
-      },
-      error: (failure: unknown) => {
-        this.entryLoading = false;
+    // One entry load at a time.
+    if (this.loaded) return;
+    void this.runAction(() => this.dataProvider.getNameRegisterInfo().pipe(tap((model) => (this.pageModel = model))), {
+      lane: 'entryLoad',
+      failed: (failure) => {
         console.log('名称登记数据加载失败', failure);
         this.displayToast(failure);
       },
@@ -95,11 +90,11 @@ export class NameRegistPage extends WizardStepPage {
   // District block
 
   xzqh1Change(): void {
-    this.composer.district1Change();
+    this.composer.xzqh1Change();
   }
 
   xzqh2Change(): void {
-    this.composer.district2Change();
+    this.composer.xzqh2Change();
   }
 
   xzqh3Change(): void {
@@ -123,15 +118,15 @@ export class NameRegistPage extends WizardStepPage {
   // Industry expression block
 
   hybs1Change(): void {
-    this.composer.industry1Change();
+    this.composer.hybs1Change();
   }
 
   hybs2Change(): void {
-    this.composer.industry2Change();
+    this.composer.hybs2Change();
   }
 
   actionHybs(): void {
-    this.composer.pickExpression((forms) => this.hybsChange(forms));
+    this.composer.actionHybs();
   }
 
   hybsChange(forms: string | null | undefined): void {
@@ -142,12 +137,11 @@ export class NameRegistPage extends WizardStepPage {
   }
 
   zzxsChange(): void {
-    this.createNameInfo();
+    this.composer.zzxsChange();
   }
 
-  /** The input item stores the text first; the name follows on the next turn. */
   nameCodeChange(): void {
-    setTimeout(() => this.createNameInfo());
+    this.composer.nameCodeChange();
   }
 
   // Composition

@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
+import { tap } from 'rxjs';
 import { IonButton, IonContent, IonList } from '@ionic/angular/standalone';
 import { ComponentsModule } from '../../../../components/components.module';
 import { FormItemsModule } from '../../../../components/form-items/form-items.module';
 import { KVItem } from '../../../../providers/dic/kv-item';
 import { BasePage } from '../../../../providers/base-page/base-page';
 import { ApprovedNameQuery } from '../../../../providers/normal/approved-name-query';
-import { underLoading } from '../../under-loading';
 
 /** By operator ("1") or by approval number ("2"). */
 export const SEARCH_OPTIONS: readonly KVItem[] = [
@@ -25,23 +25,17 @@ export class NameSearchPage extends BasePage {
   /** A field hidden by a change of way keeps its value and is sent too. */
   searchInfo: ApprovedNameQuery = {};
   protected readonly searchOptions = SEARCH_OPTIONS as KVItem[];
-  private searching = false;
 
-  /** Nothing is saved on the server here; the base data step saves first. */
+  /** One search at a time. Nothing is saved on the server here; the base data step saves first. */
   override actionNext(): void {
-    if (this.searching) return;
-    this.searching = true;
-    underLoading(this.dialogCtrl, this.normalReq.getPeAppByNameInfo(this.searchInfo)).subscribe({
-      next: (record) => {
-        this.searching = false;
-        this.dataProvider.submitInfo = record;
-        this.dataProvider.saveToStorage();
-        void this.navCtrl.push('BaseInfoPage');
-      },
-      error: (failure: unknown) => {
-        this.searching = false;
-        this.displayToast(failure);
-      },
-    });
+    void this.runAction(() =>
+      this.normalReq.getPeAppByNameInfo(this.searchInfo).pipe(
+        tap((record) => {
+          this.dataProvider.submitInfo = record;
+          this.dataProvider.saveToStorage();
+          void this.navCtrl.push('BaseInfoPage');
+        }),
+      ),
+    );
   }
 }

@@ -49,7 +49,7 @@ export class ChangeDetailPage extends BasePage {
   industryCode?: string;
   private leaving = false;
   /** The acceptance organ stays whatever is picked; a new expression empties the form list, the need for a form stays. */
-  private readonly composer = new NameComposer(this, {
+  protected readonly composer = new NameComposer(this, {
     formCleared: (model) => {
       model.dicZZXX = [];
       model.zzxx = '';
@@ -77,63 +77,29 @@ export class ChangeDetailPage extends BasePage {
       this.nav_back();
       return false;
     }
-    const loading = await this.dialogCtrl.showLoading();
-    try {
-      const model = await firstValueFrom(data.getNameRegisterInfo());
-      model.acceptOrgn = this.acceptOrganId;
-      this.pageModel = model;
-      this.acceptModel = await firstValueFrom(this.normalReq.getOrangName(this.acceptOrganId, this.dataRange));
-    } catch (failure) {
-      console.debug('名称登记数据加载失败', failure);
-    } finally {
-      void loading.dismiss();
-    }
+    await this.runAction(
+      async () => {
+        const model = await firstValueFrom(data.getNameRegisterInfo());
+        model.acceptOrgn = this.acceptOrganId;
+        this.pageModel = model;
+        this.acceptModel = await firstValueFrom(this.normalReq.getOrangName(this.acceptOrganId, this.dataRange));
+      },
+      // The form stays empty without a message.
+      { lane: null, failed: (failure) => console.debug('名称登记数据加载失败', failure) },
+    );
     return true;
   }
 
-  // District block: the acceptance organ stays whatever is picked.
+  // The district, industry, trade-name and form handlers are the composer's; the view calls them there.
 
-  xzqh1Change(): void {
-    this.composer.district1Change();
-  }
-
-  xzqh2Change(): void {
-    this.composer.district2Change();
-  }
-
+  /** No organ or zone list follows the district description here. */
   xzqh3Change(): void {
     this.createNameInfo();
   }
 
-  // Industry expression block: a new expression empties the form list, the need for a form stays.
-
-  hybs1Change(): void {
-    this.composer.industry1Change();
-  }
-
-  hybs2Change(): void {
-    this.composer.industry2Change();
-  }
-
-  actionHybs(): void {
-    this.composer.pickExpression((forms) => this.hybsChange(forms));
-  }
-
+  /** Without the opening's leading form reset: the need for a form stays. */
   hybsChange(forms: string | null | undefined): void {
     this.composer.loadForms(forms);
-  }
-
-  zzxsChange(): void {
-    this.createNameInfo();
-  }
-
-  /** The input item stores the text first; the name follows on the next turn. */
-  nameCodeChange(): void {
-    setTimeout(() => this.createNameInfo());
-  }
-
-  createNameAble(): boolean {
-    return createNameAble(this.pageModel);
   }
 
   /** A new composition empties the last check; a complete form gives a new name record of its own fields only. */
@@ -143,7 +109,7 @@ export class ChangeDetailPage extends BasePage {
     if (!model) return;
     model.registerName = '';
     model.registerInfo = null;
-    if (!this.createNameAble()) return;
+    if (!createNameAble(model)) return;
     const appNo = this.changeProvider._newSubmitInfo?.appNo;
     model.registerInfo = {
       ...nameParts(model),

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { tap } from 'rxjs';
 import { IonButton, IonContent, IonList } from '@ionic/angular/standalone';
 import { NavParams } from '../../../../../app/navigation/nav-params';
 import { ComponentsModule } from '../../../../../components/components.module';
@@ -7,7 +8,6 @@ import { DicRequest } from '../../../../../providers/dic/dic-request';
 import { KVItem } from '../../../../../providers/dic/kv-item';
 import { BasePage } from '../../../../../providers/base-page/base-page';
 import { kvValue } from '../../../../../providers/record/kv-value';
-import { underLoading } from '../../../under-loading';
 import { AcceptPageModel } from '../../../../../providers/record/page-data/accept.page-data';
 
 /** Only organs that take applications. */
@@ -36,20 +36,15 @@ export class PickAcceptPage extends BasePage {
   pageModel: AcceptPageModel = emptyModel();
 
   /** Always admits the page, once the lists have answered. */
-  override canEnter(): Promise<boolean> {
-    return new Promise((resolve) => {
-      underLoading(this.dialogCtrl, this.dataProvider.getAcceptPageData(this.navParams.get('acceptId'))).subscribe({
-        next: (model) => {
-          this.pageModel = model;
-          resolve(true);
-        },
-        error: (failure: unknown) => {
-          console.log('受理机关加载失败', failure);
-          this.displayToast(failure);
-          resolve(true);
-        },
-      });
+  override async canEnter(): Promise<boolean> {
+    await this.runAction(() => this.dataProvider.getAcceptPageData(this.navParams.get('acceptId')).pipe(tap((model) => (this.pageModel = model))), {
+      lane: null,
+      failed: (failure) => {
+        console.log('受理机关加载失败', failure);
+        this.displayToast(failure);
+      },
     });
+    return true;
   }
 
   accept1Change(): void {
@@ -92,9 +87,9 @@ export class PickAcceptPage extends BasePage {
   }
 
   private loadLevel(code: string | null, fill: (list: KVItem[]) => void): void {
-    underLoading(this.dialogCtrl, this.dicReq.getDicAcceptOrganId(code, ACCEPTING)).subscribe({
-      next: fill,
-      error: (failure: unknown) => {
+    void this.runAction(() => this.dicReq.getDicAcceptOrganId(code, ACCEPTING).pipe(tap(fill)), {
+      lane: null,
+      failed: (failure) => {
         this.displayToast(failure);
         console.log('受理机关加载失败', failure);
       },

@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
+import { tap } from 'rxjs';
 import { IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonSearchbar, IonToolbar } from '@ionic/angular/standalone';
 import { NavParams } from '../../../../../app/navigation/nav-params';
 import { KVItem } from '../../../../../providers/dic/kv-item';
 import { BasePage } from '../../../../../providers/base-page/base-page';
 import { IndustryRow } from '../../../../../providers/portal/dictionary-map';
 import { PortalRequest } from '../../../../../providers/portal/portal-request';
-import { underLoading } from '../../../under-loading';
 
 /** One page of results; no further page is asked for. */
 const PAGE_SIZE = '50';
@@ -31,7 +31,6 @@ export class PickHybsPage extends BasePage {
   key = '';
   show = false;
   filterOptions: KVItem<IndustryRow>[] = [];
-  private searching = false;
 
   actionFocus(): void {
     this.show = true;
@@ -41,21 +40,19 @@ export class PickHybsPage extends BasePage {
     this.key = text ?? '';
   }
 
+  /** One search at a time; a failed one leaves the list as it is, without a message. */
   keybordSearch(): void {
-    if (this.searching) return;
-    this.searching = true;
-    // `getHYBS` sends its second argument as `phyId`: the request names level 1 `phyId` and level 2 `industryId`.
-    underLoading(this.dialogCtrl, this.badReq.getHYBS(this.phyId, this.industryId, this.key, PAGE_SIZE)).subscribe({
-      next: (items) => {
-        this.searching = false;
-        this.filterOptions = items;
-        this.show = true;
-      },
-      error: (failure: unknown) => {
-        this.searching = false;
-        console.log('行业表述查询失败', failure);
-      },
-    });
+    void this.runAction(
+      () =>
+        // `getHYBS` sends its second argument as `phyId`: the request names level 1 `phyId` and level 2 `industryId`.
+        this.badReq.getHYBS(this.phyId, this.industryId, this.key, PAGE_SIZE).pipe(
+          tap((items) => {
+            this.filterOptions = items;
+            this.show = true;
+          }),
+        ),
+      { failed: (failure) => console.log('行业表述查询失败', failure) },
+    );
   }
 
   actionCancel(): void {
