@@ -296,6 +296,14 @@ describe('NameRegistPage', () => {
       expect(model.registerInfo?.acceptOrgn).toBe('960102501');
     });
 
+    it('checks a re-entered name as the application\'s own, though its snapshot predates the number', async () => {
+      const { page, store, portal } = namePage({ model: { ...FILLED, registerInfo: { self_id: '', check_nameApp: '奥尔瓦市临川区青石百货店', check_nameTrad: '青石' } } });
+      store.submitInfo = { appNo: 'OV1', peName: '奥尔瓦市临川区青石百货店', peInfo: {} };
+      page.actionCheck();
+      await settle();
+      expect(portal.check_pe_name).toHaveBeenCalledWith(expect.objectContaining({ self_id: 'OV1', check_nameApp: '奥尔瓦市临川区青石百货店' }), undefined);
+    });
+
     it('saves an unchanged re-entry as it was loaded, without writing the name', async () => {
       const { page, store } = namePage({ model: { ...FILLED, acceptOrgn: '960102501', registerInfo: { check_nameApp: '奥尔瓦市临川区青石百货店', check_nameTrad: '青石', check_nameDistrict: '奥尔瓦市临川区', check_nameIndDesc: '百货' } } });
       store.submitInfo = { appNo: 'OV1', peName: '奥尔瓦市临川区青石百货店', acceptOrganId: '960102501', peInfo: {} };

@@ -234,6 +234,10 @@ export class NameRegistPage extends WizardStepPage {
   // Duplicate check
 
   actionCheck(): void {
+    // A snapshot restored from an earlier declaration may predate the application's number.
+    const form = this.pageModel?.registerInfo;
+    const appNo = this.dataProvider.submitInfo.appNo;
+    if (form && appNo) form.self_id = appNo;
     this.composer.check(undefined, (failure) => this.displayToast(failure));
   }
 
