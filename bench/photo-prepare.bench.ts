@@ -68,6 +68,7 @@ async function main(): Promise<void> {
     fault: async () => undefined,
     log: async () => [],
     sms: async (mobile) => ((await (await fetch(address + '/__control/sms?mobile=' + mobile)).json()) as { code: string }).code,
+    clearSmsLimit: async () => void (await fetch(address + '/__control/sms-limit', { method: 'DELETE' })),
   };
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   try {

@@ -3,6 +3,7 @@
 set -euo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
 source scripts/setup.sh
+install_dependencies
 source scripts/find-chromium.sh
 find_chromium
 # The browser benchmarks measure the built app.

@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { expect, test, type Page } from './helpers/fixtures';
+import { expect, HTTP_500_LOGGED, test, type Page } from './helpers/fixtures';
 import {
   expectStack,
   fillAccount,
@@ -120,10 +120,11 @@ test.describe('account completion', () => {
     await expectCertifyAboveSignIn(page);
   });
 
-  test('a failed upload is shown and the form keeps what was typed and taken', async ({ page, standin }) => {
+  test('a failed upload is shown and the form keeps what was typed and taken', async ({ page, standin, expectConsoleError }) => {
     await signInTo(page, standin, NEW_MOBILE, 'page-add-user-info');
     await completeForm(page);
     await standin.fault('document/fileUpload', 'http500');
+    expectConsoleError(HTTP_500_LOGGED);
     await saveButton(page, 'page-add-user-info').click();
     await expectToast(page, '请求失败,服务器异常');
     await expectActivePage(page, 'page-add-user-info');
@@ -287,7 +288,7 @@ test.describe('sign password', () => {
 });
 
 test.describe('settings', () => {
-  test('shows the reset entry and the version, and resets the sign password of the signed-in person', async ({ page, standin, consoleErrors, shot }) => {
+  test('shows the reset entry and the version, and resets the sign password of the signed-in person', async ({ page, standin, expectConsoleError, shot }) => {
     await signIn(page, standin, COMPLETE);
     await ionButton(page.locator('page-home'), '我的').click();
     await expectActivePage(page, 'page-setting');
@@ -328,7 +329,7 @@ test.describe('settings', () => {
       { realName: '张晓明', certNo: '110105199003070017', authCode: '246810' },
     ]);
     // A refused reset is also written to the error log.
-    expect(consoleErrors).toEqual(['重置签名密码失败 姓名或身份证号码与账户信息不一致']);
+    expectConsoleError('重置签名密码失败 姓名或身份证号码与账户信息不一致');
   });
 
   test('sign-out asks once, returns to sign-in and leaves no sign-in or application copy in storage', async ({ page, standin }) => {

@@ -8,7 +8,7 @@ import {
   openReasonPage,
   OPERATOR,
 } from './helpers/cancellation';
-import { expect, test, type StandIn } from './helpers/fixtures';
+import { expect, HTTP_500_LOGGED, test, type StandIn } from './helpers/fixtures';
 import { activePage, expectActivePage, expectToast, ionButton } from './helpers/ionic';
 import { answerDialog, formRow, pageButton, pick, pickerOptions, rowValue, steady, typeInto } from './helpers/opening';
 
@@ -113,10 +113,11 @@ test.describe('cancellation road', () => {
     expect(await saves(standin)).toEqual([]);
   });
 
-  test('keeps the form after a failed save, and the retry makes one application', async ({ page, standin }) => {
+  test('keeps the form after a failed save, and the retry makes one application', async ({ page, standin, expectConsoleError }) => {
     await openReasonPage(page, standin);
     await fillReason(page);
     await standin.fault('business/save', 'http500');
+    expectConsoleError(HTTP_500_LOGGED);
     await pageButton(page, '下一步').click();
     await expectToast(page, '请求失败,服务器异常');
     await expectActivePage(page, 'page-register-out');

@@ -1,4 +1,4 @@
-import { expect, Page, test } from './helpers/fixtures';
+import { expect, HTTP_500_LOGGED, Page, test } from './helpers/fixtures';
 import { activePage, expectActivePage, expectToast, expectUncut, ionButton } from './helpers/ionic';
 import {
   PHOTO,
@@ -222,7 +222,7 @@ test.describe('materials of an opening', () => {
 });
 
 test.describe('materials when something goes wrong', () => {
-  test('a failed upload keeps every picture and value, and a later save stores them', async ({ page, standin }) => {
+  test('a failed upload keeps every picture and value, and a later save stores them', async ({ page, standin, expectConsoleError }) => {
     await signIn(page, standin);
     const appNo = await saveOpening(page);
     const ids = await materialIds(page, appNo);
@@ -232,6 +232,7 @@ test.describe('materials when something goes wrong', () => {
     await choosePhoto(page, PHOTO.a);
     await choosePhoto(page, PHOTO.b);
     await standin.fault('business/uploadExtra', 'http500');
+    expectConsoleError(HTTP_500_LOGGED);
     await saveMaterial(page);
     await expectToast(page, '请求失败,服务器异常');
     await expectActivePage(page, 'page-material-pic-upload');
@@ -274,12 +275,13 @@ test.describe('materials when something goes wrong', () => {
     await expect(photoTiles(page)).toHaveCount(0);
   });
 
-  test('a failed "sign" save ends on the result page with "操作失败", and back returns to the list', async ({ page, standin, shot }) => {
+  test('a failed "sign" save ends on the result page with "操作失败", and back returns to the list', async ({ page, standin, expectConsoleError, shot }) => {
     await signIn(page, standin);
     const appNo = await saveOpening(page);
     await completeAllByService(page, appNo);
     await openMaterials(page, appNo);
     await standin.fault('business/save', 'http500');
+    expectConsoleError(HTTP_500_LOGGED);
     await submitButton(page).click();
     await expectActivePage(page, 'page-end');
     await expect(activePage(page).locator('.end-text')).toHaveText('操作失败');

@@ -32,8 +32,9 @@ test.describe('content security policy', () => {
     expect(index).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>|\son[a-z]+=/);
   });
 
-  test('an inline script, a connection and a frame to another origin are refused; its own origin answers', async ({ page, standin }) => {
+  test('an inline script, a connection and a frame to another origin are refused; its own origin answers', async ({ page, standin, expectConsoleError }) => {
     await openApp(page);
+    expectConsoleError(/Content Security Policy/);
     const foreign = standin.url.replace('127.0.0.1', 'localhost');
     const outcome = await page.evaluate(async (other) => {
       const script = document.createElement('script');

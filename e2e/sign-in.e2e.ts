@@ -52,7 +52,7 @@ test.describe('sign-in road', () => {
     await expect(page.locator('page-home .menu-item-title')).toHaveText(ORVALE_TILES);
   });
 
-  test('a page whose code cannot be fetched shows the connection failure and the home page stays', async ({ page, standin, context, consoleErrors, shot }) => {
+  test('a page whose code cannot be fetched shows the connection failure and the home page stays', async ({ page, standin, context, expectConsoleError, shot }) => {
     await signIn(page, standin, COMPLETE);
     await expect(toastMessage(page)).toHaveCount(0, { timeout: 5000 });
     await page.locator('page-home .menu-item', { hasText: '个体工商户开业' }).click();
@@ -66,7 +66,7 @@ test.describe('sign-in road', () => {
     await expect(page).toHaveURL(/#\/home$/);
     await expect(page.locator('page-name-regist')).toHaveCount(0);
     // Only the browser's own report of the failed fetch, no failure of the app.
-    expect(consoleErrors.filter((e) => !e.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
+    expectConsoleError('net::ERR_INTERNET_DISCONNECTED');
   });
 
   test('the code button counts down and ignores a second tap while its request runs', async ({ page, standin }) => {
@@ -105,13 +105,13 @@ test.describe('sign-in road', () => {
     });
   }
 
-  test('a wrong code shows the server text and stays', async ({ page, standin, consoleErrors }) => {
+  test('a wrong code shows the server text and stays', async ({ page, standin, expectConsoleError }) => {
     const code = await requestCode(page, standin, COMPLETE);
     await submitCode(page, code === '000000' ? '111111' : '000000');
     await expectToast(page, '验证码错误或已失效');
     await expectActivePage(page, 'page-login');
     await expect(page.locator('ion-input input[placeholder="手机号码"]')).toHaveValue(COMPLETE);
-    expect(consoleErrors).toEqual(['验证码错误或已失效']);
+    expectConsoleError('验证码错误或已失效');
   });
 
   test('a second code for the number within the minute shows the refusal, and the first code still signs in', async ({ page, standin, shot }) => {

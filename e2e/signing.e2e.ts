@@ -1,4 +1,4 @@
-import { expect, test } from './helpers/fixtures';
+import { expect, HTTP_500_LOGGED, test } from './helpers/fixtures';
 import { activePage, expectActivePage, expectCardOnly, expectToast, fillIonInput, ionButton, popover } from './helpers/ionic';
 import { signIn } from './helpers/sign-in';
 import {
@@ -169,7 +169,7 @@ test.describe('records and signing', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('gives up an application, shows a refusal and then the list again, and opens an edit', async ({ page, standin, consoleErrors, shot }) => {
+  test('gives up an application, shows a refusal and then the list again, and opens an edit', async ({ page, standin, consoleErrors, expectConsoleError, shot }) => {
     await openTile(page, standin, '我的业务', 'page-mine-business');
     const draft = businessRow(page, '奥尔瓦市临川区青禾百货店');
     await draft.locator('.business-action', { hasText: '放弃申请' }).click();
@@ -191,12 +191,13 @@ test.describe('records and signing', () => {
     await expect.poll(async () => (await standin.log('apply_list')).length).toBe(lists + 1);
 
     await standin.fault('business/delete', 'http500');
+    expectConsoleError(HTTP_500_LOGGED);
     await businessRow(page, SINGLE.name).locator('.business-action', { hasText: '放弃申请' }).click();
     await answerDialog(page, '确定');
     await expectToast(page, '请求失败,服务器异常');
     await page.waitForTimeout(300);
     expect(await standin.log('apply_list')).toHaveLength(lists + 1);
-    consoleErrors.splice(0);
+    const beforeEdit = consoleErrors.length;
 
     await standin.fault('business/edit', 'delay', { ms: 400 });
     const edit = businessRow(page, '奥尔瓦市临川区晓明快餐店').locator('.business-action', { hasText: '编辑申请' });
@@ -204,7 +205,7 @@ test.describe('records and signing', () => {
     await edit.click({ force: true }).catch(() => undefined);
     await expectActivePage(page, 'page-name-regist');
     expect(await standin.log('appBusinessWebService/edit')).toHaveLength(1);
-    expect(consoleErrors).toEqual([]);
+    expect(consoleErrors.slice(beforeEdit)).toEqual([]);
   });
 
   test('"300" in the password dialog lands on the sign-in page with the dialog gone', async ({ page, standin, shot }) => {
@@ -257,7 +258,7 @@ test.describe('records and signing', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('views a cancellation: materials above the reason, the tax rows, a failed preview shown', async ({ page, standin, consoleErrors, shot }) => {
+  test('views a cancellation: materials above the reason, the tax rows, a failed preview shown', async ({ page, standin, expectConsoleError, shot }) => {
     await openTile(page, standin, '我的业务', 'page-mine-business');
     await businessRow(page, '奥尔瓦市白鹭区晓明洗衣店').locator('.business-action', { hasText: '查看' }).click();
     await expectActivePage(page, 'page-business-detail');
@@ -278,7 +279,7 @@ test.describe('records and signing', () => {
     await standin.fault('business/getPreviewImage', 'refuse', { message: '预览生成失败' });
     await detail.locator('material-item').first().locator('ion-button', { hasText: '预览' }).click();
     await expectToast(page, '预览生成失败');
-    consoleErrors.splice(0);
+    expectConsoleError('预览生成失败');
   });
 
   test('a failed detail load is shown, and "提交申请" shows it again without sending', async ({ page, standin, consoleErrors }) => {

@@ -3,6 +3,7 @@
 set -euo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
 source scripts/setup.sh
+install_dependencies
 
 # The Capacitor CLI needs Node 22 or later; an older machine Node gets this one from the npm package `node`,
 # kept in a git-ignored folder and used for the CLI step only.

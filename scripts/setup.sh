@@ -1,7 +1,10 @@
-# Shared set-up of the README commands: dependencies on a fresh clone.
-set -euo pipefail
+# Shared set-up of the README commands, sourced by them; changes none of the caller's shell options.
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
-  echo "Installing dependencies (npm ci)..."
-  npm ci --no-audit --no-fund
-fi
+
+# The npm packages on a fresh clone, or again after package-lock.json changed (or a failed install).
+install_dependencies() {
+  if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+    echo "Installing dependencies (npm ci)..."
+    npm ci --no-audit --no-fund
+  fi
+}

@@ -3,5 +3,6 @@
 set -euo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
 source scripts/setup.sh
+install_dependencies
 npx ng build --configuration standin
 exec npx tsx server/main.ts --mode demo --port "${PORT:-4300}" --static dist/corvanel/browser

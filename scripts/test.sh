@@ -1,64 +1,62 @@
 #!/usr/bin/env bash
-# Every check and test of the project; ends with one line "N passed, N failed".
+# Every check and test of the project; ends with one line "N passed, N failed", and fails exactly when N failed > 0.
+# TEST_STEPS="lint unit-tests" runs only the steps named (while working on one of them).
+# Every step runs and is counted: no `set -e`, a failing step never ends the run.
 set -uo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
 source scripts/setup.sh
 source scripts/find-chromium.sh
-# Every step runs and is counted; a failing step must not end the run.
-set +e
 export CI=true FORCE_COLOR=0 NO_COLOR=1
+# npx runs only what npm ci installed; it never fetches a missing tool from the registry.
+export npm_config_yes=false
+mkdir -p test-results
 
 passed=0
 failed=0
-strip() { sed -r 's/\x1B\[[0-9;]*[A-Za-z]//g'; }
 
-# A check without tests counts as one: passed or failed.
+selected() { [ -z "${TEST_STEPS:-}" ] || [[ " $TEST_STEPS " == *" $1 "* ]]; }
+
+# check NAME command...: a step without tests of its own counts as one, passed or failed.
 check() {
   local name=$1; shift
+  selected "$name" || return 0
   echo "== $name"
   if "$@"; then passed=$((passed + 1)); else echo "!! $name failed"; failed=$((failed + 1)); fi
 }
 
-# Adds the counts of a Vitest run from its summary line.
-vitest_counts() {
-  local out=$1 line p f
-  line=$(strip < "$out" | grep -E '^\s*Tests\s' | tail -1)
-  p=$(echo "$line" | grep -oE '[0-9]+ passed' | grep -oE '[0-9]+' || echo 0)
-  f=$(echo "$line" | grep -oE '[0-9]+ failed' | grep -oE '[0-9]+' || echo 0)
-  if [ -z "$line" ]; then f=1; fi
-  passed=$((passed + ${p:-0})); failed=$((failed + ${f:-0}))
+# tests NAME FORMAT REPORT command...: a runner whose tests count one by one, read from REPORT ("-": its output,
+# kept in test-results/NAME.log) by scripts/count-results.ts; its exit status and a missing report count too.
+tests() {
+  local name=$1 format=$2 report=$3; shift 3
+  selected "$name" || return 0
+  echo "== $name"
+  local log="test-results/$name.log" status counts p f
+  [ "$report" = - ] && report=$log
+  rm -f "$report"
+  "$@" 2>&1 | tee "$log"
+  status=${PIPESTATUS[0]}
+  counts=$(npx tsx scripts/count-results.ts "$format" "$report" "$status")
+  if [[ "$counts" =~ ^([0-9]+)\ ([0-9]+)$ ]]; then p=${BASH_REMATCH[1]} f=${BASH_REMATCH[2]}; else p=0 f=1; fi
+  passed=$((passed + p)); failed=$((failed + f))
+  [ "$f" -eq 0 ] || echo "!! $name: $f failed"
 }
 
+browser_tests() {
+  rm -rf test-results/e2e test-results/screens
+  if [ ! -d dist/corvanel/browser ]; then echo "No production build in dist/corvanel/browser." >&2; return 1; fi
+  npx playwright test
+}
+
+check dependencies install_dependencies
 check lint npx ng lint
 check typecheck npm run --silent typecheck
+tests test-script node-test - npx tsx --test --test-reporter=spec scripts/runner-counts.test.ts
+tests unit-tests vitest - npx ng test --watch=false
+tests stand-in-tests vitest - npx vitest run --config server/vitest.config.ts
+check build npx ng build --configuration standin
+check phone-projects node scripts/check-phone.mjs
+check chromium find_chromium
+tests browser-tests playwright test-results/e2e-results.json browser_tests
 
-echo "== unit tests"
-npx ng test --watch=false 2>&1 | tee test-results-unit.log
-vitest_counts test-results-unit.log
-
-echo "== stand-in tests"
-npx vitest run --config server/vitest.config.ts 2>&1 | tee test-results-server.log
-vitest_counts test-results-server.log
-
-check "production build" npx ng build --configuration standin
-check "phone projects" node scripts/check-phone.mjs
-
-echo "== browser tests"
-if find_chromium && [ -d dist/corvanel/browser ]; then
-  rm -rf test-results/e2e test-results/screens
-  npx playwright test
-  if [ -f test-results/e2e-results.json ]; then
-    read -r p f < <(node -e '
-      const r = require("./test-results/e2e-results.json").stats;
-      console.log((r.expected + r.flaky) + " " + (r.unexpected));')
-    passed=$((passed + p)); failed=$((failed + f))
-  else
-    failed=$((failed + 1))
-  fi
-else
-  failed=$((failed + 1))
-fi
-rm -f test-results-unit.log test-results-server.log
-
-echo "$passed passed, $failed failed"
+printf '\n%s passed, %s failed\n' "$passed" "$failed"
 [ "$failed" -eq 0 ]

@@ -1,4 +1,4 @@
-import { test as base, expect, Page, ConsoleMessage } from '@playwright/test';
+import { test as base, expect, Page, APIRequestContext, ConsoleMessage } from '@playwright/test';
 import { BASE_PORT } from './ports';
 import { expectAccessible } from './a11y';
 import { takeViolations, watchPolicy } from './csp';
@@ -13,11 +13,48 @@ export interface StandIn {
   clearSmsLimit(): Promise<void>;
 }
 
+/** The console errors and page errors of every page of the test: their texts, where each came from, and those named. */
+interface PageErrors {
+  texts: string[];
+  where: string[];
+  expected: (string | RegExp)[];
+}
+
 interface Fixtures {
   standin: StandIn;
-  /** Console errors of the page, checked empty at the end of every test unless a test takes them. */
-  consoleErrors: string[];
+  /** Console errors and page errors of the test's pages so far. */
+  consoleErrors: readonly string[];
+  /**
+   * Names a console error or page error (its text, or a part of it) that the test causes: it must appear. Any other
+   * one fails the test when it ends.
+   */
+  expectConsoleError: (message: string | RegExp) => void;
   shot: (name: string) => Promise<void>;
+  /** The record behind consoleErrors and expectConsoleError, checked when every test ends. */
+  pageErrors: PageErrors;
+}
+
+/** What Chromium logs as a console error for each reply with status 500 (an "http500" fault). */
+export const HTTP_500_LOGGED = 'the server responded with a status of 500';
+
+/** A call of the stand-in's control interface; a refusal (an unknown operation, a bad fault) fails the test. */
+async function control(request: APIRequestContext, url: string, method: 'GET' | 'POST' | 'DELETE', path: string, data?: object) {
+  const reply = await request.fetch(url + '/__control/' + path, { method, data });
+  if (!reply.ok()) throw new Error(`The stand-in's control interface refused ${method} ${path}: ${reply.status()} ${await reply.text()}`);
+  return reply.json();
+}
+
+const matches = (text: string, message: string | RegExp) => (typeof message === 'string' ? text.includes(message) : message.test(text));
+
+/** The errors that fail the test: those it does not name, and those it names that never appeared. */
+function unexpectedErrors({ texts, where, expected }: PageErrors): string | null {
+  const unnamed = texts.flatMap((text, i) => (expected.some((message) => matches(text, message)) ? [] : [`  ${where[i]}: ${text}`]));
+  const absent = expected.filter((message) => !texts.some((text) => matches(text, message)));
+  const lines = [
+    ...(unnamed.length ? ['Console or page errors that the test does not name with expectConsoleError():', ...unnamed] : []),
+    ...(absent.length ? ['Console errors named with expectConsoleError() that did not appear:', ...absent.map((m) => `  ${m}`)] : []),
+  ];
+  return lines.length ? lines.join('\n') : null;
 }
 
 export const test = base.extend<Fixtures>({
@@ -25,22 +62,36 @@ export const test = base.extend<Fixtures>({
     const url = `http://127.0.0.1:${BASE_PORT + testInfo.parallelIndex}`;
     const standin: StandIn = {
       url,
-      reset: async () => void (await request.post(url + '/__control/reset')),
-      fault: async (op, kind, extra = {}) => void (await request.post(url + '/__control/fault', { data: { op, kind, ...extra } })),
-      log: async (pathPart = '') => (await request.get(url + '/__control/log?path=' + encodeURIComponent(pathPart))).json(),
-      sms: async (mobile) => (await (await request.get(url + '/__control/sms?mobile=' + mobile)).json()).code,
-      clearSmsLimit: async () => void (await request.delete(url + '/__control/sms-limit')),
+      reset: async () => void (await control(request, url, 'POST', 'reset')),
+      fault: async (op, kind, extra = {}) => void (await control(request, url, 'POST', 'fault', { op, kind, ...extra })),
+      log: (pathPart = '') => control(request, url, 'GET', 'log?path=' + encodeURIComponent(pathPart)),
+      sms: async (mobile) => (await control(request, url, 'GET', 'sms?mobile=' + encodeURIComponent(mobile))).code,
+      clearSmsLimit: async () => void (await control(request, url, 'DELETE', 'sms-limit')),
     };
     await standin.reset();
     await use(standin);
   },
   baseURL: async ({ standin }, use) => use(standin.url),
-  consoleErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('console', (m: ConsoleMessage) => m.type() === 'error' && errors.push(m.text()));
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await use(errors);
-  },
+  // Every test, whether or not it asks for the errors, fails on one it does not name.
+  pageErrors: [
+    async ({ context }, use, testInfo) => {
+      const errors: PageErrors = { texts: [], where: [], expected: [] };
+      const add = (text: string, where: string) => void (errors.texts.push(text), errors.where.push(where));
+      context.on('console', (m: ConsoleMessage) => {
+        const { url, lineNumber } = m.location();
+        if (m.type() === 'error') add(m.text(), url ? `console error at ${url}:${lineNumber}` : 'console error');
+      });
+      context.on('weberror', (e) => add(String(e.error()), `page error at ${e.page()?.url() ?? 'a closed page'}`));
+      await use(errors);
+      const problem = unexpectedErrors(errors);
+      // A test that failed already keeps its own failure first; the errors come with it.
+      if (problem && testInfo.status === testInfo.expectedStatus) throw new Error(problem);
+      if (problem) await testInfo.attach('console errors', { body: problem, contentType: 'text/plain' });
+    },
+    { auto: true },
+  ],
+  consoleErrors: async ({ pageErrors }, use) => use(pageErrors.texts),
+  expectConsoleError: async ({ pageErrors }, use) => use((message) => void pageErrors.expected.push(message)),
   // Automatic, so that every test, with or without screenshots, ends without a refusal by the page's policy.
   shot: [
     async ({ page }, use, testInfo) => {

@@ -1,49 +1,88 @@
 import { ChildProcess, spawn } from 'node:child_process';
 import type { TestProject } from 'vitest/node';
+import { STANDIN_WORKERS } from './standin-workers';
 
-// One stand-in per test worker, so a test that resets or faults it never meets another file's test.
-export const STANDIN_COUNT = 4;
-// A fresh range per run, so parallel runs on one machine never share a stand-in.
-const BASE_PORT = Number(process.env['STANDIN_PORT'] ?? 20000 + Math.floor(Math.random() * 400) * 10);
+const START_TIMEOUT_MS = 30_000;
+const LISTENING = /Corvanel stand-in listening on http:\/\/127\.0\.0\.1:(\d+)/;
 
-async function reachable(port: number): Promise<boolean> {
+interface Started {
+  server: ChildProcess;
+  port: number;
+}
+
+function stop(server: ChildProcess): void {
+  if (!server.pid || server.exitCode !== null || server.signalCode !== null) return;
   try {
-    await fetch(`http://127.0.0.1:${port}/__control/log`);
-    return true;
+    process.kill(-server.pid);
   } catch {
-    return false;
+    // already gone
   }
 }
 
-async function start(port: number): Promise<ChildProcess | null> {
-  if (await reachable(port)) return null;
-  const server = spawn('npx', ['tsx', 'server/main.ts', '--mode', 'test', '--port', String(port)], {
-    stdio: ['ignore', 'ignore', 'inherit'],
+/**
+ * Starts a test-mode stand-in on a port the system picks (never one that something else may answer on), and resolves
+ * once the port it reports as its own answers.
+ */
+function start(): Promise<Started> {
+  const server = spawn('npx', ['--no', 'tsx', 'server/main.ts', '--mode', 'test', '--port', '0', '--host', '127.0.0.1'], {
+    stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });
-  for (let i = 0; i < 150 && !(await reachable(port)); i++) await new Promise((r) => setTimeout(r, 100));
-  return server;
+  return new Promise((resolve, reject) => {
+    let settled = false;
+    let stdout = '';
+    let stderr = '';
+    const fail = (why: string) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      stop(server);
+      reject(new Error(`The unit tests' stand-in back end did not come up: ${why}.${stderr ? '\nIts output:\n' + stderr : ''}`));
+    };
+    const timer = setTimeout(() => fail(`no answer within ${START_TIMEOUT_MS / 1000} s`), START_TIMEOUT_MS);
+    server.on('error', (e) => fail(e.message));
+    server.on('exit', (code, signal) => fail(`it exited (${signal ?? 'status ' + code})`));
+    server.stderr?.on('data', (chunk) => {
+      stderr += chunk;
+      if (settled) process.stderr.write(chunk);
+    });
+    server.stdout?.on('data', (chunk) => {
+      if (settled) return;
+      stdout += chunk;
+      const port = LISTENING.exec(stdout)?.[1];
+      if (!port) return;
+      fetch(`http://127.0.0.1:${port}/__control/log`).then(
+        (reply) => {
+          if (!reply.ok) return fail(`its control interface answered ${reply.status}`);
+          settled = true;
+          clearTimeout(timer);
+          resolve({ server, port: Number(port) });
+        },
+        (e: Error) => fail(`its port ${port} does not answer (${e.message})`),
+      );
+    });
+  });
 }
 
-/** Unit tests that talk to the stand-in back end get theirs in test mode, started here unless they run. */
+/** Unit tests that talk to the stand-in back end get theirs in test mode, one per worker, started here. */
 export default async function setup(project: TestProject): Promise<() => void> {
-  project.provide('standinBasePort', BASE_PORT);
-  const servers = await Promise.all(Array.from({ length: STANDIN_COUNT }, (_, i) => start(BASE_PORT + i)));
-  return () => {
-    for (const server of servers) {
-      if (server?.pid) {
-        try {
-          process.kill(-server.pid);
-        } catch {
-          // already gone
-        }
-      }
-    }
-  };
+  const results = await Promise.allSettled(Array.from({ length: STANDIN_WORKERS }, start));
+  const started = results.flatMap((r) => (r.status === 'fulfilled' ? [r.value] : []));
+  const stopAll = () => started.forEach(({ server }) => stop(server));
+  const refused = results.find((r) => r.status === 'rejected');
+  if (refused) {
+    stopAll();
+    throw refused.reason;
+  }
+  project.provide(
+    'standinPorts',
+    started.map(({ port }) => port),
+  );
+  return stopAll;
 }
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    standinBasePort: number;
+    standinPorts: number[];
   }
 }

@@ -4,11 +4,11 @@ import { AppConfig } from '../app/config/app-config';
 import { inject as injectProvided } from 'vitest';
 import { APP_CONFIG_VALUES } from '../app/config/app-config.values';
 
-const BASE_PORT = injectProvided('standinBasePort');
+const PORTS = injectProvided('standinPorts');
 const WORKER = Number(process.env['VITEST_POOL_ID'] ?? 1);
 
 /** This test worker's own stand-in back end (started by the test run in test mode). */
-export const STANDIN_URL = process.env['STANDIN_URL'] ?? `http://127.0.0.1:${BASE_PORT + ((WORKER - 1) % 4)}`;
+export const STANDIN_URL = `http://127.0.0.1:${PORTS[(WORKER - 1) % PORTS.length]}`;
 
 export type FaultKind = 'http500' | 'notJson' | 'expired' | 'refuse' | 'delay';
 
