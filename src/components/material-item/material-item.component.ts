@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, Input, inject, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, Input, inject, output } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
 import { from, mergeMap } from 'rxjs';
 import { NavController } from '../../app/navigation/nav-controller';
 import { ActionRunner } from '../../providers/base-page/action-runner';
@@ -11,12 +11,14 @@ import { AppendixEntry } from '../../providers/record/record-views';
 import { materialPageOf } from './material-code';
 import { MaterialMethod, materialMethodName } from './material-method';
 
+defineIonButton();
+
 export const PREVIEW_REFUSED = '请先完善信息，再进行预览';
 
 /** One material of an application: its name and filing method, and what the method lets the user do with it. */
 @Component({
   selector: 'material-item',
-  imports: [IonButton],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './material-item.component.html',
   styleUrl: './material-item.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

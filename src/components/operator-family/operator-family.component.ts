@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, Input, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, Input, input, output } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
 import { KVItem } from '../../providers/dic/kv-item';
 import { DynamicRecord } from '../../providers/normal/submit-info';
 import { invalidIdCard } from '../../providers/validators/validators';
@@ -9,20 +9,16 @@ import { CustomInputTypeComponent } from '../form-items/custom-input-type/custom
 import { CustomPickTypeComponent } from '../form-items/custom-pick-type/custom-pick-type.component';
 import { CustomTogglePickComponent } from '../form-items/custom-toggle-pick/custom-toggle-pick.component';
 
+defineIonButton();
+
 /** Lengths of a complete resident ID number: the old 15-digit and the current 18-character form. */
 const ID_LENGTHS = [15, 18];
 
 /** Form block of one family member, edited in place in the record the page passes. */
 @Component({
   selector: 'operator-family',
-  imports: [
-    IonButton,
-    CustomInputTypeComponent,
-    CustomFormInfoComponent,
-    CustomPickTypeComponent,
-    CustomTogglePickComponent,
-    CustomDatePickComponent,
-  ],
+  imports: [CustomInputTypeComponent, CustomFormInfoComponent, CustomPickTypeComponent, CustomTogglePickComponent, CustomDatePickComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './operator-family.component.html',
   styleUrl: './operator-family.component.scss',
   // The member is edited through its own items, whose events mark it for check.

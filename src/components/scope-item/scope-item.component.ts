@@ -1,8 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonIcon } from '@ionic/core/components/ion-icon.js';
 import { addIcons } from 'ionicons';
 import { ribbon, trashOutline } from 'ionicons/icons';
 import { KVItem } from '../../providers/dic/kv-item';
+
+defineIonButton();
+defineIonIcon();
 
 /** Approval type of a scope row → its note; other types have none. */
 const APPROVAL_TEXTS: Readonly<Record<string, string>> = {
@@ -13,7 +17,7 @@ const APPROVAL_TEXTS: Readonly<Record<string, string>> = {
 /** One chosen business-scope row: its text, its approval note, the main-scope tag and "删除". */
 @Component({
   selector: 'scope-item',
-  imports: [IonButton, IonIcon],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './scope-item.component.html',
   styleUrl: './scope-item.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,5 +1,5 @@
-import { Component, ViewEncapsulation, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ViewEncapsulation, inject } from '@angular/core';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { tap } from 'rxjs';
 import { ComponentsModule } from '../../components/components.module';
 import { DirectivesModule } from '../../components/directives/directives.module';
@@ -11,10 +11,13 @@ import { HomeRightActionComponent } from './home-right-action/home-right-action.
 import { ADD_NEW_PICK, COMPANY_MENU_LIST, MENU_LIST } from './home-menus';
 import { HomeSplitTitleComponent } from './home-split-title/home-split-title.component';
 
+defineIonContent();
+
 /** The home menu: one tile per road of the app, filtered by edition. */
 @Component({
   selector: 'page-home',
-  imports: [IonContent, ComponentsModule, DirectivesModule, HomeSplitTitleComponent, HomeRightActionComponent],
+  imports: [ComponentsModule, DirectivesModule, HomeSplitTitleComponent, HomeRightActionComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   // Also draws the tiles, whose view belongs to this page.

@@ -1,5 +1,6 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, OnDestroy, inject } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { tap } from 'rxjs';
 import { DirectivesModule } from '../../components/directives/directives.module';
 import { BasePage } from '../../providers/base-page/base-page';
@@ -14,6 +15,9 @@ import { SignInProvider } from '../../providers/sign-in/sign-in.provider';
 import { LoginInfoComponent } from './login-info/login-info.component';
 import { SignInRouter, signInRoute } from './sign-in-routes';
 
+defineIonButton();
+defineIonContent();
+
 export const CAPTCHA_SENT = '短信发送成功';
 const COUNT_DOWN_SECONDS = 60;
 const COUNT_DOWN_STEP_MS = 1000;
@@ -22,7 +26,8 @@ const CAPTCHA = 'captcha';
 /** The first page: mobile number and SMS code (or user name and password), and where the account's state leads. */
 @Component({
   selector: 'page-login',
-  imports: [IonContent, IonButton, LoginInfoComponent, DirectivesModule],
+  imports: [LoginInfoComponent, DirectivesModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })

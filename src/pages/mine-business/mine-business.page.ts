@@ -1,5 +1,5 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { firstValueFrom } from 'rxjs';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import { EmptyComponent } from '../../components/empty/empty.component';
@@ -9,12 +9,15 @@ import { LIST_STATES } from '../../components/mine-business-item/web-status';
 import { BasePage } from '../../providers/base-page/base-page';
 import { isTransportFailure } from './transport-failure';
 
+defineIonContent();
+
 const NO_FAILURE_TEXT = '操作失败';
 
 /** The user's applications in the nine states, each with the actions its state allows. */
 @Component({
   selector: 'page-mine-business',
-  imports: [IonContent, CustomHeaderComponent, EmptyComponent, MineBusinessItemComponent],
+  imports: [CustomHeaderComponent, EmptyComponent, MineBusinessItemComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './mine-business.page.html',
   styleUrl: './mine-business.page.scss',
 })

@@ -1,5 +1,5 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { firstValueFrom } from 'rxjs';
 import { CustomHeaderComponent } from '../../components/custom-header/custom-header.component';
 import { EmptyComponent } from '../../components/empty/empty.component';
@@ -7,10 +7,13 @@ import { MineSignItemComponent } from '../../components/mine-sign-item/mine-sign
 import { SignListItem } from '../../components/mine-sign-item/sign-list-item';
 import { BasePage } from '../../providers/base-page/base-page';
 
+defineIonContent();
+
 /** The applications waiting for the user's signature, loaded once when the page is made. */
 @Component({
   selector: 'page-mine-sign-list',
-  imports: [IonContent, CustomHeaderComponent, EmptyComponent, MineSignItemComponent],
+  imports: [CustomHeaderComponent, EmptyComponent, MineSignItemComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './mine-sign-list.page.html',
   styleUrl: './mine-sign-list.page.scss',
 })

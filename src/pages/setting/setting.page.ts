@@ -1,5 +1,10 @@
-import { Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonItem, IonLabel, IonList, IonNote } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as defineIonNote } from '@ionic/core/components/ion-note.js';
 import { tap } from 'rxjs';
 import { NavParams } from '../../app/navigation/nav-params';
 import { ComponentsModule } from '../../components/components.module';
@@ -7,13 +12,21 @@ import { DirectivesModule } from '../../components/directives/directives.module'
 import { BasePage } from '../../providers/base-page/base-page';
 import { maskForLog } from '../../providers/http/log-mask';
 
+defineIonButton();
+defineIonContent();
+defineIonItem();
+defineIonLabel();
+defineIonList();
+defineIonNote();
+
 /** The version shown under "关于". */
 export const APP_VERSION_TEXT = 'v1.3.16';
 
 /** The user's settings: the sign-password reset, the version and the sign-out. */
 @Component({
   selector: 'page-setting',
-  imports: [IonContent, IonList, IonItem, IonLabel, IonNote, IonButton, ComponentsModule, DirectivesModule],
+  imports: [ComponentsModule, DirectivesModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './setting.page.html',
   styleUrl: './setting.page.scss',
 })

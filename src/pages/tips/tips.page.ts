@@ -1,10 +1,12 @@
-import { Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { IonContent } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { NavParams } from '../../app/navigation/nav-params';
 import { ComponentsModule } from '../../components/components.module';
 import { DirectivesModule } from '../../components/directives/directives.module';
 import { BasePage } from '../../providers/base-page/base-page';
+
+defineIonContent();
 
 export const OPENING_GUIDE = 'assets/html/tips/gtsl.html';
 export const CHANGE_GUIDE = 'assets/html/tips/gtbg.html';
@@ -13,7 +15,8 @@ export const CANCELLATION_GUIDE = 'assets/html/tips/gtzx.html';
 /** The guide menu: one picture button per road, or (plessa) the configured guide address in a frame. */
 @Component({
   selector: 'page-tips',
-  imports: [IonContent, ComponentsModule, DirectivesModule],
+  imports: [ComponentsModule, DirectivesModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './tips.page.html',
   styleUrl: './tips.page.scss',
 })

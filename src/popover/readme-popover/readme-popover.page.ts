@@ -1,15 +1,19 @@
-import { Component, inject } from '@angular/core';
-import { IonButton, IonIcon } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonIcon } from '@ionic/core/components/ion-icon.js';
 import { addIcons } from 'ionicons';
 import { checkboxOutline, closeCircleOutline, squareOutline } from 'ionicons/icons';
 import { NavParams } from '../../app/navigation/nav-params';
 import { PopoverRef } from '../../app/navigation/popover-ref';
 import { BasePage } from '../../providers/base-page/base-page';
 
+defineIonButton();
+defineIonIcon();
+
 /** The premises-commitment notice: "确定" only once the consent is ticked; answers through `callBack`. */
 @Component({
   selector: 'page-readme-popover',
-  imports: [IonButton, IonIcon],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './readme-popover.page.html',
   styleUrl: './readme-popover.page.scss',
 })

@@ -1,7 +1,15 @@
 import { formatDate } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, Input, LOCALE_ID, signal } from '@angular/core';
-import { IonDatetime, IonItem, IonLabel, IonModal } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, inject, Input, LOCALE_ID, signal } from '@angular/core';
+import { defineCustomElement as defineIonDatetime } from '@ionic/core/components/ion-datetime.js';
+import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineIonModal } from '@ionic/core/components/ion-modal.js';
 import { BaseFormItem } from '../base-form-item/base-form-item';
+
+defineIonDatetime();
+defineIonItem();
+defineIonLabel();
+defineIonModal();
 
 const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
 
@@ -11,18 +19,21 @@ const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
  */
 @Component({
   selector: 'custom-date-pick',
-  imports: [IonItem, IonLabel, IonModal, IonDatetime],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './custom-date-pick.component.html',
   styleUrl: './custom-date-pick.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomDatePickComponent extends BaseFormItem {
   private readonly locale = inject(LOCALE_ID);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   protected override readonly hintWord: string = '请选择';
   min = this.yearsFromNow(-100);
   max = this.yearsFromNow(0);
   protected readonly pickerOpen = signal(false);
+  /** The date control exists only while the sheet is up. */
+  protected readonly pickerMounted = signal(false);
 
   @Input()
   set fromNow(value: boolean | null | undefined) {
@@ -61,6 +72,13 @@ export class CustomDatePickComponent extends BaseFormItem {
   /** Closed by "取消", by "确定" or by a tap beside it; only "确定" changes the value. */
   protected actionPickerClosed(): void {
     this.pickerOpen.set(false);
+    this.pickerMounted.set(false);
+  }
+
+  /** The sheet takes in its content right after this event, so the date control is drawn at once. */
+  protected actionPickerMount(): void {
+    this.pickerMounted.set(true);
+    this.changeDetector.detectChanges();
   }
 
   private today(): string {

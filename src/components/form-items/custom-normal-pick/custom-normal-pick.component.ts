@@ -1,11 +1,15 @@
-import { ChangeDetectionStrategy, Component, computed, output } from '@angular/core';
-import { IonItem, IonLabel } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, output } from '@angular/core';
+import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
 import { PickRow } from '../pick-row/pick-row';
+
+defineIonItem();
+defineIonLabel();
 
 /** A row that only reports a tap; the page opens its own pick page and writes `data` itself. */
 @Component({
   selector: 'custom-normal-pick',
-  imports: [IonItem, IonLabel],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   // The row both pick items share.
   templateUrl: '../pick-row/pick-row.html',
   styleUrl: '../pick-row/pick-row.scss',

@@ -1,15 +1,19 @@
-import { ChangeDetectionStrategy, Component, Input, computed, output, signal } from '@angular/core';
-import { IonItem, IonLabel } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, Input, computed, output, signal } from '@angular/core';
+import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
 import { KVItem } from '../../../providers/dic/kv-item';
 import { PickRow } from '../pick-row/pick-row';
 import { createLegacyPicker, PickerColumn, PickerResult } from './legacy-picker';
+
+defineIonItem();
+defineIonLabel();
 
 const COLUMN_NAME = 'col0';
 
 /** Choice of one code of a code table in a one-column picker; `data` holds the chosen code. */
 @Component({
   selector: 'custom-pick-type',
-  imports: [IonItem, IonLabel],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: '../pick-row/pick-row.html',
   styleUrl: '../pick-row/pick-row.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,11 +1,17 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { IonButton, IonItem, IonLabel } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
 import { BaseFormItem } from '../base-form-item/base-form-item';
+
+defineIonButton();
+defineIonItem();
+defineIonLabel();
 
 /** Labelled yes/no switch drawn as a picture; every code but the no code shows the yes picture. */
 @Component({
   selector: 'custom-switch',
-  imports: [IonItem, IonLabel, IonButton],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './custom-switch.component.html',
   styleUrl: './custom-switch.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,12 +1,14 @@
-import { ChangeDetectionStrategy, Component, Input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, Input, output } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
 import { KVItem } from '../../../providers/dic/kv-item';
 import { ToggleChoice } from './toggle-choice';
+
+defineIonButton();
 
 /** Choice buttons side by side; the marked one cannot be tapped again. */
 @Component({
   selector: 'custom-toggle',
-  imports: [IonButton],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './custom-toggle.component.html',
   styleUrl: './custom-toggle.component.scss',
   // Its state changes only with its inputs and its own taps.

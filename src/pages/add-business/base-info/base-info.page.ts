@@ -1,11 +1,17 @@
-import { Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { tap } from 'rxjs';
-import { IonButton, IonContent, IonList } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
 import { ComponentsModule } from '../../../components/components.module';
 import { DirectivesModule } from '../../../components/directives/directives.module';
 import { FormItemsModule } from '../../../components/form-items/form-items.module';
 import { BaseInfoPageModel } from '../../../providers/record/page-data/base-info.page-data';
 import { WizardStepPage } from '../wizard-step.page';
+
+defineIonButton();
+defineIonContent();
+defineIonList();
 
 /** Capital (in 10,000 yuan) above which the applicant confirms the amount. */
 const CAPITAL_TO_CONFIRM = 100;
@@ -15,7 +21,8 @@ export const SENT_TO_RECIPIENT = '2';
 /** The base data step: the agent, the licence pick-up and the business's base data. */
 @Component({
   selector: 'page-base-info',
-  imports: [IonContent, IonList, IonButton, ComponentsModule, FormItemsModule, DirectivesModule],
+  imports: [ComponentsModule, FormItemsModule, DirectivesModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './base-info.page.html',
   styleUrl: './base-info.page.scss',
 })

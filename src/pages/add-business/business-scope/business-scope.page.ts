@@ -1,5 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { firstValueFrom } from 'rxjs';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { GuardAnswer } from '../../../app/navigation/page-lifecycle';
@@ -11,6 +12,9 @@ import { DicRequest } from '../../../providers/dic/dic-request';
 import { BusinessScopePageModel } from '../../../providers/record/page-data/business-scope.page-data';
 import { BusinessScopeView } from '../../../providers/record/record-views';
 import { WizardStepPage } from '../wizard-step.page';
+
+defineIonButton();
+defineIonContent();
 
 type ClassList = 'dicHYLB1' | 'dicHYLB2' | 'dicHYLB3';
 
@@ -26,7 +30,8 @@ function clearCodes(scope: BusinessScopeView, fields: readonly string[]): void {
  */
 @Component({
   selector: 'page-business-scope',
-  imports: [IonContent, IonButton, CustomHeaderComponent, CustomPickTypeComponent, CustomFormInfoComponent, CustomNormalPickComponent],
+  imports: [CustomHeaderComponent, CustomPickTypeComponent, CustomFormInfoComponent, CustomNormalPickComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './business-scope.page.html',
   styleUrl: './business-scope.page.scss',
 })

@@ -1,6 +1,11 @@
-import { Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { tap } from 'rxjs';
-import { IonButton, IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonIcon } from '@ionic/core/components/ion-icon.js';
+import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { ComponentsModule } from '../../../components/components.module';
@@ -8,10 +13,18 @@ import { KVItem } from '../../../providers/dic/kv-item';
 import { ChangeAcceptRegionPageModel } from '../../../providers/record/page-data/change-accept-region.page-data';
 import { WizardStepPage } from '../wizard-step.page';
 
+defineIonButton();
+defineIonContent();
+defineIonIcon();
+defineIonItem();
+defineIonLabel();
+defineIonList();
+
 /** A new choice of the acceptance organ among those of the application's registration organ. */
 @Component({
   selector: 'page-change-accept-region',
-  imports: [IonContent, IonList, IonItem, IonLabel, IonIcon, IonButton, ComponentsModule],
+  imports: [ComponentsModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './change-accept-region.page.html',
   styleUrl: './change-accept-region.page.scss',
 })

@@ -1,5 +1,8 @@
-import { Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonIcon, IonList } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonIcon } from '@ionic/core/components/ion-icon.js';
+import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -12,13 +15,19 @@ import { SaveType } from '../../../providers/normal/save-type';
 import { LicenseEntry } from '../../../providers/record/record-views';
 import { WizardStepPage } from '../wizard-step.page';
 
+defineIonButton();
+defineIonContent();
+defineIonIcon();
+defineIonList();
+
 /** What the permit editor reports after it stored and saved a permit: the entry and the position it was given. */
 export type LicenseCallback = (entry: LicenseEntry, index?: number) => void;
 
 /** The permit documents of the opening; they live in the record from the start. */
 @Component({
   selector: 'page-license',
-  imports: [IonContent, IonButton, IonIcon, IonList, CustomHeaderComponent, LicenseItemComponent, EmptyComponent],
+  imports: [CustomHeaderComponent, LicenseItemComponent, EmptyComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './license.page.html',
   styleUrl: './license.page.scss',
 })

@@ -1,5 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { Observable, map, tap } from 'rxjs';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { GuardAnswer } from '../../../app/navigation/page-lifecycle';
@@ -12,6 +13,9 @@ import { AppendixEntry } from '../../../providers/record/record-views';
 import { AppType } from '../../../providers/record/store/app-type';
 import { WizardStepPage } from '../wizard-step.page';
 
+defineIonButton();
+defineIonContent();
+
 const NO_RECORD = '未取得申请信息，请返回重试';
 
 /**
@@ -20,7 +24,8 @@ const NO_RECORD = '未取得申请信息，请返回重试';
  */
 @Component({
   selector: 'page-material',
-  imports: [IonContent, IonButton, CustomHeaderComponent, MaterialItemComponent],
+  imports: [CustomHeaderComponent, MaterialItemComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './material.page.html',
   styleUrl: './material.page.scss',
 })

@@ -1,5 +1,7 @@
-import { Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonIcon } from '@ionic/core/components/ion-icon.js';
 import { addIcons } from 'ionicons';
 import { addCircleOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -18,6 +20,10 @@ import { isEmpty } from '../../../providers/validators/validators';
 import { WizardStepPage } from '../wizard-step.page';
 import { birthAndSexOf } from './id-card-birth';
 
+defineIonButton();
+defineIonContent();
+defineIonIcon();
+
 /** Edition whose agent pick-up kind follows whether the operator is the agent. */
 const AGENT_RECIPIENT_EDITION = 'tembrik';
 
@@ -28,7 +34,8 @@ const AGENT_RECIPIENT_EDITION = 'tembrik';
  */
 @Component({
   selector: 'page-operator-info',
-  imports: [IonContent, IonButton, IonIcon, CustomHeaderComponent, FormItemsModule, OperatorFamilyComponent, ProvinceDirective],
+  imports: [CustomHeaderComponent, FormItemsModule, OperatorFamilyComponent, ProvinceDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './operator-info.page.html',
   styleUrl: './operator-info.page.scss',
 })

@@ -1,5 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { Observable, tap } from 'rxjs';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ComponentsModule } from '../../../components/components.module';
@@ -14,10 +15,14 @@ import { OperatorPlaceFormComponent, PlaceFormHost } from './operator-place-form
 import { OPENING_PLACE_FORM, PlaceFormRoad } from './operator-place-form/place-form-road';
 import { streetOfficeText } from './street-office-text';
 
+defineIonButton();
+defineIonContent();
+
 /** The operating place step: city, county, street office, committee, address and property right. */
 @Component({
   selector: 'page-operator-place',
-  imports: [IonContent, IonButton, ComponentsModule, OperatorPlaceFormComponent],
+  imports: [ComponentsModule, OperatorPlaceFormComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './operator-place.page.html',
   styleUrl: './operator-place.page.scss',
 })

@@ -1,5 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { firstValueFrom } from 'rxjs';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { GuardAnswer } from '../../../app/navigation/page-lifecycle';
@@ -9,10 +10,14 @@ import { PartyInfoPageModel } from '../../../providers/record/page-data/party-in
 import { YES } from '../../../providers/record/views/party-info.view';
 import { LEAVE_QUESTION, WizardStepPage } from '../wizard-step.page';
 
+defineIonButton();
+defineIonContent();
+
 /** Whether the business has set up a party organisation, and its data. */
 @Component({
   selector: 'page-party-info',
-  imports: [IonContent, IonButton, CustomHeaderComponent, FormItemsModule],
+  imports: [CustomHeaderComponent, FormItemsModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './party-info.page.html',
   styleUrl: './party-info.page.scss',
 })

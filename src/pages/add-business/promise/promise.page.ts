@@ -1,5 +1,7 @@
-import { Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonIcon } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonIcon } from '@ionic/core/components/ion-icon.js';
 import { addIcons } from 'ionicons';
 import { checkboxOutline, documentTextOutline, squareOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -10,10 +12,15 @@ import { toastText } from '../../../providers/base-page/toast-text';
 import { SaveType } from '../../../providers/normal/save-type';
 import { AppType } from '../../../providers/record/store/app-type';
 
+defineIonButton();
+defineIonContent();
+defineIonIcon();
+
 /** The applicant's undertaking for an opening, ticked before the final save; reached by its address only. */
 @Component({
   selector: 'page-promise',
-  imports: [IonContent, IonButton, IonIcon, CustomHeaderComponent],
+  imports: [CustomHeaderComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './promise.page.html',
   styleUrl: './promise.page.scss',
 })

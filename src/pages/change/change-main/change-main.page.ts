@@ -1,5 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { firstValueFrom } from 'rxjs';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ChangeMenuEntry } from '../../../components/change-main-item/change-menu-entry';
@@ -10,10 +11,14 @@ import { ChangeRequest } from '../../../providers/change/change-request';
 import { TempInfo } from '../../../providers/normal/temp-info';
 import { changeTiles, setItemFlag } from './change-tiles';
 
+defineIonButton();
+defineIonContent();
+
 /** The hub of one change: loads and checks it on every entry, marks the changed items and leads to the preview. */
 @Component({
   selector: 'page-change-main',
-  imports: [IonContent, IonButton, ComponentsModule],
+  imports: [ComponentsModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './change-main.page.html',
   styleUrl: './change-main.page.scss',
 })

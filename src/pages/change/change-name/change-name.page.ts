@@ -1,5 +1,7 @@
-import { Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonList } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
 import { firstValueFrom, tap } from 'rxjs';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ComponentsModule } from '../../../components/components.module';
@@ -13,12 +15,17 @@ import { NameFormView } from '../../../providers/record/record-views';
 import { enterChangeItem } from '../change-item-entry';
 import { ChangeItemLeave } from '../change-item-leave';
 
+defineIonButton();
+defineIonContent();
+defineIonList();
+
 const NO_NAME: NamePair = { peName: '', nameId: '' };
 
 /** The change item of the business name: the new name comes from the server, looked up by the registered one. */
 @Component({
   selector: 'page-change-name',
-  imports: [IonContent, IonList, IonButton, ComponentsModule, FormItemsModule],
+  imports: [ComponentsModule, FormItemsModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './change-name.page.html',
   styleUrl: './change-name.page.scss',
 })

@@ -1,5 +1,7 @@
-import { Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonList } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
 import { firstValueFrom } from 'rxjs';
 import { ComponentsModule } from '../../../components/components.module';
 import { FormItemsModule } from '../../../components/form-items/form-items.module';
@@ -10,6 +12,10 @@ import { MemberView, OperatorView } from '../../../providers/record/record-views
 import { OperatorInfoPage } from '../../add-business/operator-info/operator-info.page';
 import { enterChangeItem } from '../change-item-entry';
 import { ChangeItemLeave } from '../change-item-leave';
+
+defineIonButton();
+defineIonContent();
+defineIonList();
 
 /** The new operator made of a family member: only the member's own data, every other field to be filled. */
 function operatorOf(member: MemberView): OperatorView {
@@ -31,7 +37,8 @@ function operatorOf(member: MemberView): OperatorView {
  */
 @Component({
   selector: 'page-change-operator-info',
-  imports: [IonContent, IonList, IonButton, ComponentsModule, FormItemsModule],
+  imports: [ComponentsModule, FormItemsModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './change-operator-info.page.html',
   styleUrl: './change-operator-info.page.scss',
 })

@@ -1,5 +1,7 @@
-import { Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonList } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
 import { firstValueFrom } from 'rxjs';
 import { ComponentsModule } from '../../../components/components.module';
 import { FormItemsModule } from '../../../components/form-items/form-items.module';
@@ -13,13 +15,18 @@ import { streetOfficeText } from '../../add-business/operator-place/street-offic
 import { enterChangeItem } from '../change-item-entry';
 import { ChangeItemLeave } from '../change-item-leave';
 
+defineIonButton();
+defineIonContent();
+defineIonList();
+
 /**
  * The change item of the operating place: the registered place and an editable copy of the change's, with
  * the opening step's cascades. "保存" writes into the change only; the hub re-checks it on return.
  */
 @Component({
   selector: 'page-change-operator-place',
-  imports: [IonContent, IonList, IonButton, ComponentsModule, FormItemsModule, OperatorPlaceFormComponent],
+  imports: [ComponentsModule, FormItemsModule, OperatorPlaceFormComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './change-operator-place.page.html',
   styleUrl: './change-operator-place.page.scss',
 })

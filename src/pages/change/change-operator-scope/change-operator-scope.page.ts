@@ -1,5 +1,7 @@
-import { Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonList } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
 import { firstValueFrom } from 'rxjs';
 import { GuardAnswer } from '../../../app/navigation/page-lifecycle';
 import { ComponentsModule } from '../../../components/components.module';
@@ -10,13 +12,18 @@ import { BusinessScopePage } from '../../add-business/business-scope/business-sc
 import { leavesWithoutChange } from '../change-item-entry';
 import { ChangeItemLeave } from '../change-item-leave';
 
+defineIonButton();
+defineIonContent();
+defineIonList();
+
 /**
  * The change item of the main industry and the business scope: the registered ones and an editable copy of
  * the change's, with the opening step's cascades and scope list. "保存" writes into the change only.
  */
 @Component({
   selector: 'page-change-operator-scope',
-  imports: [IonContent, IonList, IonButton, ComponentsModule, FormItemsModule],
+  imports: [ComponentsModule, FormItemsModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './change-operator-scope.page.html',
   styleUrl: './change-operator-scope.page.scss',
 })

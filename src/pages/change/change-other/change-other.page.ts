@@ -1,5 +1,7 @@
-import { Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonList } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
 import { firstValueFrom } from 'rxjs';
 import { ComponentsModule } from '../../../components/components.module';
 import { FormItemsModule } from '../../../components/form-items/form-items.module';
@@ -9,6 +11,10 @@ import { OperatorInfoPage } from '../../add-business/operator-info/operator-info
 import { enterChangeItem } from '../change-item-entry';
 import { ChangeItemLeave } from '../change-item-leave';
 
+defineIonButton();
+defineIonContent();
+defineIonList();
+
 const FAMILY_FORM = '2';
 
 /**
@@ -17,7 +23,8 @@ const FAMILY_FORM = '2';
  */
 @Component({
   selector: 'page-change-other',
-  imports: [IonContent, IonList, IonButton, ComponentsModule, FormItemsModule],
+  imports: [ComponentsModule, FormItemsModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './change-other.page.html',
   styleUrl: './change-other.page.scss',
 })

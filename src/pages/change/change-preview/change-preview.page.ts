@@ -1,5 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { from, mergeMap, tap } from 'rxjs';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { GuardAnswer } from '../../../app/navigation/page-lifecycle';
@@ -8,10 +9,14 @@ import { ComponentsModule } from '../../../components/components.module';
 import { BasePage } from '../../../providers/base-page/base-page';
 import { ChangeProvider } from '../../../providers/change/change-provider';
 
+defineIonButton();
+defineIonContent();
+
 /** The server's differences of the change, item by item; "确认" saves the change application and goes on to its materials. */
 @Component({
   selector: 'page-change-preview',
-  imports: [IonContent, IonButton, ComponentsModule],
+  imports: [ComponentsModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './change-preview.page.html',
   styleUrl: './change-preview.page.scss',
 })

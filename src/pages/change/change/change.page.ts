@@ -1,5 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { IonContent, IonList } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
 import { from, mergeMap, take, tap } from 'rxjs';
 import { ComponentsModule } from '../../../components/components.module';
 import { CompanyData } from '../../../components/item-mine-company/company-data';
@@ -7,12 +8,16 @@ import { BasePage } from '../../../providers/base-page/base-page';
 import { ChangeRequest } from '../../../providers/change/change-request';
 import { ProvinceProvider } from '../../../providers/province/province.provider';
 
+defineIonContent();
+defineIonList();
+
 const LIST = 'list';
 
 /** The user's registered businesses that can be changed; a tap loads the change and opens its hub. */
 @Component({
   selector: 'page-change',
-  imports: [IonContent, IonList, ComponentsModule],
+  imports: [ComponentsModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './change.page.html',
   styleUrl: './change.page.scss',
 })

@@ -1,13 +1,16 @@
-import { Component, EventEmitter, Output, inject } from '@angular/core';
-import { IonButton } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, EventEmitter, Output, inject } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
 import { AppConfig } from '../../../app/config/app-config';
 import { NavController } from '../../../app/navigation/nav-controller';
 import { ProvinceDirective } from '../../../components/directives/province/province.directive';
 
+defineIonButton();
+
 /** The banner button: "退出" in plessa, "我的" (the settings) in orvale and tembrik. */
 @Component({
   selector: 'home-right-action',
-  imports: [IonButton, ProvinceDirective],
+  imports: [ProvinceDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './home-right-action.component.html',
 })
 export class HomeRightActionComponent {

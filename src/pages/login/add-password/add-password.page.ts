@@ -1,5 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { tap } from 'rxjs';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ComponentsModule } from '../../../components/components.module';
@@ -8,13 +9,17 @@ import { BasePage } from '../../../providers/base-page/base-page';
 import { maskForLog } from '../../../providers/http/log-mask';
 import { PortalRequest } from '../../../providers/portal/portal-request';
 
+defineIonButton();
+defineIonContent();
+
 /** Sign-in status whose new sign password goes on to the certification, with the sign-in page below it. */
 const CERTIFY_NEXT = '2';
 
 /** Sets the six-digit sign password of an account that has none. */
 @Component({
   selector: 'page-add-password',
-  imports: [IonContent, IonButton, ComponentsModule, FormItemsModule],
+  imports: [ComponentsModule, FormItemsModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './add-password.page.html',
   styleUrl: './add-password.page.scss',
 })

@@ -1,5 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { firstValueFrom, tap } from 'rxjs';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ComponentsModule } from '../../../components/components.module';
@@ -13,6 +14,9 @@ import { UserRegisterInfo } from '../../../providers/portal/user-register-info';
 import { isEmpty } from '../../../providers/validators/validators';
 import { CERTIFY_PASSED, CertifyResult } from '../certify/certify-result';
 
+defineIonButton();
+defineIonContent();
+
 export const ACCOUNT_COMPLETED = '完善个人信息成功';
 export const BIND_OLD_ACCOUNT_QUESTION = '，是否通过实名认证将此手机号与老账号绑定？';
 export const CERTIFIED_PERSON_DIFFERS = '实名认证信息与所填信息不匹配，无法绑定老账号';
@@ -25,7 +29,8 @@ const CERTIFY_NEXT = new Set(['1', '6']);
 /** Account completion: name, identity number, sign password and both identity-card photographs. */
 @Component({
   selector: 'page-add-user-info',
-  imports: [IonContent, IonButton, ComponentsModule, FormItemsModule, DirectivesModule],
+  imports: [ComponentsModule, FormItemsModule, DirectivesModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './add-user-info.page.html',
   styleUrl: './add-user-info.page.scss',
 })

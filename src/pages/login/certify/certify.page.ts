@@ -1,5 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { Subject, takeUntil, tap } from 'rxjs';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ComponentsModule } from '../../../components/components.module';
@@ -12,12 +13,16 @@ import { CertifyHookPage } from '../../../providers/province/hook-pages';
 import { ProvinceProvider } from '../../../providers/province/province.provider';
 import { CertifyResult } from './certify-result';
 
+defineIonButton();
+defineIonContent();
+
 export const SIGN_IN_AGAIN = '您需要重新登录';
 
 /** Leads an uncertified account to the mobile operator's real-name certification (the edition hook opens it). */
 @Component({
   selector: 'page-certify',
-  imports: [IonContent, IonButton, ComponentsModule],
+  imports: [ComponentsModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './certify.page.html',
   styleUrl: './certify.page.scss',
 })

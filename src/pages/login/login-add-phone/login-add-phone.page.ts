@@ -1,5 +1,9 @@
-import { Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonInput, IonItem, IonLabel } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
 import { Observable, map, mergeMap } from 'rxjs';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ComponentsModule } from '../../../components/components.module';
@@ -10,12 +14,19 @@ import { PortalRequest } from '../../../providers/portal/portal-request';
 import { LoginPage } from '../login.page';
 import { typedCaptcha } from '../typed-captcha';
 
+defineIonButton();
+defineIonContent();
+defineIonInput();
+defineIonItem();
+defineIonLabel();
+
 const BINDING = 'binding';
 
 /** Binds a mobile number to a user-name account, then certification ("3") or a second sign-in. */
 @Component({
   selector: 'page-login-add-phone',
-  imports: [IonContent, IonItem, IonLabel, IonInput, IonButton, ComponentsModule, FormItemsModule],
+  imports: [ComponentsModule, FormItemsModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './login-add-phone.page.html',
   styleUrl: './login-add-phone.page.scss',
 })

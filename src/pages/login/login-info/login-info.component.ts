@@ -1,16 +1,25 @@
-import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { IonButton, IonInput, IonItem, IonList } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
 import { AppConfig } from '../../../app/config/app-config';
 import { ProvinceDirective } from '../../../components/directives/province/province.directive';
 import { typedCaptcha } from '../typed-captcha';
 import { LOGIN_TYPE_NAME_PASSWORD, LoginInfo } from '../../../providers/normal/login-info';
+
+defineIonButton();
+defineIonInput();
+defineIonItem();
+defineIonList();
 
 type LoginField = 'mobile' | 'captcha' | 'loginName' | 'password';
 
 /** The sign-in fields; typed values go straight into the page's `loginInfo` record. */
 @Component({
   selector: 'login-info',
-  imports: [IonList, IonItem, IonInput, IonButton, ProvinceDirective],
+  imports: [ProvinceDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './login-info.component.html',
   styleUrl: './login-info.component.scss',
 })

@@ -1,5 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { Observable, firstValueFrom, forkJoin, of } from 'rxjs';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ChangeCheckItem } from '../../../components/change-preview-item/change-check-item';
@@ -18,13 +19,17 @@ import { AppType } from '../../../providers/record/store/app-type';
 import { isEmpty } from '../../../providers/validators/validators';
 import { confirmText, isTaxRegText, nameSnapshotOf, NamedView, needsNameRecheck, submitName } from './submission-texts';
 
+defineIonButton();
+defineIonContent();
+
 /** The lane of the submission itself. */
 const COMMIT = 'commit';
 
 /** One application, read-only, and (opened for it) its final submission. While shown it is the app's record. */
 @Component({
   selector: 'page-business-detail',
-  imports: [IonContent, IonButton, CustomHeaderComponent, DrawerComponent, KeyValueComponent, MaterialItemComponent, ChangePreviewItemComponent],
+  imports: [CustomHeaderComponent, DrawerComponent, KeyValueComponent, MaterialItemComponent, ChangePreviewItemComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './business-detail.page.html',
   styleUrl: './business-detail.page.scss',
 })

@@ -1,13 +1,18 @@
-import { Component, inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { CustomHeaderComponent } from '../../../components/custom-header/custom-header.component';
 import { BasePage } from '../../../providers/base-page/base-page';
 
+defineIonButton();
+defineIonContent();
+
 /** Hands an outside signing address to the phone, then has the user confirm that signing is done, or leave. */
 @Component({
   selector: 'page-sign-frame',
-  imports: [IonContent, IonButton, CustomHeaderComponent],
+  imports: [CustomHeaderComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './sign-frame.page.html',
   styleUrl: './sign-frame.page.scss',
 })

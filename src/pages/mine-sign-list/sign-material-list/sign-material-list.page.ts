@@ -1,5 +1,9 @@
-import { Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonItem, IonLabel, IonList } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
 import { Subscription, firstValueFrom } from 'rxjs';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { CustomHeaderComponent } from '../../../components/custom-header/custom-header.component';
@@ -8,6 +12,12 @@ import { DynamicRecord, SubmitInfo } from '../../../providers/normal/submit-info
 import { ProvinceProvider } from '../../../providers/province/province.provider';
 import { isEmpty } from '../../../providers/validators/validators';
 import { readyForSubmission } from './ready-for-submission';
+
+defineIonButton();
+defineIonContent();
+defineIonItem();
+defineIonLabel();
+defineIonList();
 
 export const DOCUMENTS_NOT_LOADED = '签名材料尚未加载完成，请稍后再试';
 export const NO_PREVIEW_PICTURE = '未获取到材料预览图片，请稍后重试';
@@ -23,7 +33,8 @@ export interface SignDocument extends DynamicRecord {
 /** The signing step of every road: every document looked at, then the sign password, then submission or the end page. */
 @Component({
   selector: 'page-sign-material-list',
-  imports: [IonContent, IonList, IonItem, IonLabel, IonButton, CustomHeaderComponent],
+  imports: [CustomHeaderComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './sign-material-list.page.html',
   styleUrl: './sign-material-list.page.scss',
 })

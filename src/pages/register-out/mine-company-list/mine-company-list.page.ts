@@ -1,5 +1,6 @@
-import { Component } from '@angular/core';
-import { IonContent, IonList } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
 import { tap } from 'rxjs';
 import { CustomHeaderComponent } from '../../../components/custom-header/custom-header.component';
 import { EmptyComponent } from '../../../components/empty/empty.component';
@@ -10,6 +11,9 @@ import { BasePage } from '../../../providers/base-page/base-page';
 import { EntyEditResult } from '../../../providers/normal/temp-info';
 import { AppType } from '../../../providers/record/store/app-type';
 import { firstAlterMessage } from './first-alter-message';
+
+defineIonContent();
+defineIonList();
 
 /** The application states the list asks for, in the order the server expects them. */
 const LIST_STATES: readonly string[] = ['7001', '7002', '7004', '7000', '7005', '7009', '7080', '7081', '7020'];
@@ -30,7 +34,8 @@ const VERDICTS: Readonly<Record<string, VerdictAction>> = {
 /** The user's registered businesses; a tap asks the server whether that one may be cancelled. */
 @Component({
   selector: 'page-mine-company-list',
-  imports: [IonContent, IonList, CustomHeaderComponent, EmptyComponent, TipsForPersonalComponent, ItemMineCompanyComponent],
+  imports: [CustomHeaderComponent, EmptyComponent, TipsForPersonalComponent, ItemMineCompanyComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './mine-company-list.page.html',
   styleUrl: './mine-company-list.page.scss',
 })

@@ -1,5 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { firstValueFrom, isObservable } from 'rxjs';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { GuardAnswer } from '../../../app/navigation/page-lifecycle';
@@ -13,6 +14,9 @@ import { RegisterOutDetailPageModel } from '../../../providers/record/page-data/
 import { CancelInfoView } from '../../../providers/record/record-views';
 import { taxSettledText } from '../tax-settled-text';
 
+defineIonButton();
+defineIonContent();
+
 /** The segment's display type that offers "提交". */
 const SUBMITTABLE = '0';
 export const SUBMITTED = '提交申请成功';
@@ -23,7 +27,8 @@ export type SubmittedCallback = (result: string) => unknown;
 /** One saved cancellation, read-only, with its submission; reached by its address only. */
 @Component({
   selector: 'page-register-out-detail',
-  imports: [IonContent, IonButton, CustomHeaderComponent, DrawerComponent, KeyValueComponent, MaterialItemComponent],
+  imports: [CustomHeaderComponent, DrawerComponent, KeyValueComponent, MaterialItemComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './register-out-detail.page.html',
   styleUrl: './register-out-detail.page.scss',
 })

@@ -1,5 +1,6 @@
-import { Component } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { firstValueFrom } from 'rxjs';
 import { GuardAnswer } from '../../../app/navigation/page-lifecycle';
 import { CustomHeaderComponent } from '../../../components/custom-header/custom-header.component';
@@ -9,10 +10,14 @@ import { SaveType } from '../../../providers/normal/save-type';
 import { AppendixEntry } from '../../../providers/record/record-views';
 import { AppType } from '../../../providers/record/store/app-type';
 
+defineIonButton();
+defineIonContent();
+
 /** The materials of the held cancellation, handed over for signing; reached by its address only. */
 @Component({
   selector: 'page-register-out-matrial-list',
-  imports: [IonContent, IonButton, CustomHeaderComponent, MaterialItemComponent],
+  imports: [CustomHeaderComponent, MaterialItemComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './register-out-matrial-list.page.html',
   styleUrl: './register-out-matrial-list.page.scss',
 })

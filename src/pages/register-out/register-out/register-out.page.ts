@@ -1,5 +1,6 @@
-import { Component } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { firstValueFrom } from 'rxjs';
 import { GuardAnswer } from '../../../app/navigation/page-lifecycle';
 import { CustomHeaderComponent } from '../../../components/custom-header/custom-header.component';
@@ -15,6 +16,9 @@ import { REASON_WITH_SUB_REASONS } from '../../../providers/record/views/cancel-
 import { isEmpty } from '../../../providers/validators/validators';
 import { taxSettledText } from '../tax-settled-text';
 
+defineIonButton();
+defineIonContent();
+
 /** What an unanswered tax question counts as before the check. */
 const TAX_SETTLED = '1';
 
@@ -29,7 +33,8 @@ function blankModel(): CancelInfoPageModel {
  */
 @Component({
   selector: 'page-register-out',
-  imports: [IonContent, IonButton, CustomHeaderComponent, CustomFormInfoComponent, CustomPickTypeComponent, CustomInputTypeComponent],
+  imports: [CustomHeaderComponent, CustomFormInfoComponent, CustomPickTypeComponent, CustomInputTypeComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './register-out.page.html',
   styleUrl: './register-out.page.scss',
 })

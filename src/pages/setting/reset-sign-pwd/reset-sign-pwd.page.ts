@@ -1,5 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { tap } from 'rxjs';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ComponentsModule } from '../../../components/components.module';
@@ -10,12 +11,16 @@ import { PortalRequest } from '../../../providers/portal/portal-request';
 import { firstFailure } from '../../../providers/record/checks/field-rule';
 import { RESET_SIGN_PWD_RULES, ResetSignPwdForm } from './reset-sign-pwd.rules';
 
+defineIonButton();
+defineIonContent();
+
 export const SIGN_PWD_RESET = '重置签名密码成功，请重新登录';
 
 /** Replaces the sign password once the user has named the person of the account. */
 @Component({
   selector: 'page-reset-sign-pwd',
-  imports: [IonContent, IonButton, ComponentsModule, FormItemsModule],
+  imports: [ComponentsModule, FormItemsModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './reset-sign-pwd.page.html',
   styleUrl: './reset-sign-pwd.page.scss',
 })

@@ -1,9 +1,11 @@
-import { Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { IonContent } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { ComponentsModule } from '../../../components/components.module';
 import { BasePage } from '../../../providers/base-page/base-page';
+
+defineIonContent();
 
 /** A page shipped with the app under its html folder; nothing else is framed here. */
 const APP_PAGE = /^assets\/html\/[\w\-/]+\.html$/;
@@ -11,7 +13,8 @@ const APP_PAGE = /^assets\/html\/[\w\-/]+\.html$/;
 /** One guide page of the app in a frame. */
 @Component({
   selector: 'page-ChildtipOne',
-  imports: [IonContent, ComponentsModule],
+  imports: [ComponentsModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './childtip-one.page.html',
   styleUrl: './childtip-one.page.scss',
 })

@@ -1,9 +1,11 @@
-import { Component, ViewEncapsulation } from '@angular/core';
-import { IonIcon } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ViewEncapsulation } from '@angular/core';
+import { defineCustomElement as defineIonIcon } from '@ionic/core/components/ion-icon.js';
 import { addIcons } from 'ionicons';
 import { checkbox, squareOutline } from 'ionicons/icons';
 import { DialogOptions } from '../../../providers/dialog/dialog-options';
 import { DialogPage } from '../dialog.page';
+
+defineIonIcon();
 
 /** The notice's record: the dialog service's options and the consent tick, absent until tapped. */
 interface LoginDialogOptions extends DialogOptions {
@@ -13,7 +15,7 @@ interface LoginDialogOptions extends DialogOptions {
 /** The plessa sign-in notice: closes only through "确定", which waits for the consent tick. */
 @Component({
   selector: 'page-login-dialog',
-  imports: [IonIcon],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './login-dialog.html',
   styleUrl: './login-dialog.scss',
   // Also styles the popover box ("login-dialog") that the notice is shown in.

@@ -1,5 +1,10 @@
-import { Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonHeader, IonIcon, IonSearchbar, IonToolbar } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineIonIcon } from '@ionic/core/components/ion-icon.js';
+import { defineCustomElement as defineIonSearchbar } from '@ionic/core/components/ion-searchbar.js';
+import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { Observable, catchError, map, of } from 'rxjs';
@@ -16,6 +21,13 @@ import { BusinessScopeView } from '../../../../providers/record/record-views';
 import { filterScopes } from './scope-filter';
 import { pickRefusal } from './scope-pick-rules';
 
+defineIonButton();
+defineIonContent();
+defineIonHeader();
+defineIonIcon();
+defineIonSearchbar();
+defineIonToolbar();
+
 export const NO_COMMON_MAIN = '常用范围中无可选主营范围的信息，请直接点击搜索框选取主营范围';
 export const DELETE_QUESTION = '确定删除此经营范围？';
 
@@ -25,7 +37,8 @@ export const DELETE_QUESTION = '确定删除此经营范围？';
  */
 @Component({
   selector: 'page-scope-list',
-  imports: [IonHeader, IonToolbar, IonSearchbar, IonButton, IonContent, IonIcon, ScopeItemComponent, EmptyComponent],
+  imports: [ScopeItemComponent, EmptyComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './scope-list.page.html',
   styleUrl: './scope-list.page.scss',
 })

@@ -1,5 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { firstValueFrom } from 'rxjs';
 import { NavParams } from '../../../../app/navigation/nav-params';
 import { GuardAnswer } from '../../../../app/navigation/page-lifecycle';
@@ -14,6 +15,9 @@ import { LicenseInfoPageModel } from '../../../../providers/record/page-data/lic
 import { LicenseEntry } from '../../../../providers/record/record-views';
 import { AppType } from '../../../../providers/record/store/app-type';
 import type { LicenseCallback } from '../license.page';
+
+defineIonButton();
+defineIonContent();
 
 /** The cascades clear to null. */
 function clearFields(entry: LicenseEntry, fields: readonly string[]): void {
@@ -30,7 +34,8 @@ function positionOf(value: unknown): number {
  */
 @Component({
   selector: 'page-license-edit',
-  imports: [IonContent, IonButton, CustomHeaderComponent, FormItemsModule],
+  imports: [CustomHeaderComponent, FormItemsModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './license-edit.page.html',
   styleUrl: './license-edit.page.scss',
 })

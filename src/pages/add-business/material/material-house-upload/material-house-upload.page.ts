@@ -1,9 +1,15 @@
-import { Component } from '@angular/core';
-import { IonButton, IonContent, IonList } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
 import { CustomHeaderComponent } from '../../../../components/custom-header/custom-header.component';
 import { FormItemsModule } from '../../../../components/form-items/form-items.module';
 import { KVItem } from '../../../../providers/dic/kv-item';
 import { MaterialUploadPage } from '../material-upload.page';
+
+defineIonButton();
+defineIonContent();
+defineIonList();
 
 /** A house of another nature, described in a text of its own. */
 export const OTHER_NATURE = '9';
@@ -12,7 +18,8 @@ const HOUSE_DEFAULTS = { isJd: '0' };
 /** The premises: military real estate or not, the nature of the house and its period of use. */
 @Component({
   selector: 'page-material-house-upload',
-  imports: [IonContent, IonList, IonButton, CustomHeaderComponent, FormItemsModule],
+  imports: [CustomHeaderComponent, FormItemsModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './material-house-upload.page.html',
   styleUrl: './material-house-upload.page.scss',
 })

@@ -1,5 +1,7 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonList } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, ChangeDetectorRef, Component, inject } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
 import { firstValueFrom } from 'rxjs';
 import { CustomHeaderComponent } from '../../../../components/custom-header/custom-header.component';
 import { FormItemsModule } from '../../../../components/form-items/form-items.module';
@@ -13,6 +15,10 @@ import { checkPlaceCertifyInfo } from './check-place-certify-info';
 import { OwnerProvider } from './owner.provider';
 import { PlaceImageKind, PlaceImageType, PROPERTY_CERTIFICATE, USE_WITH_COUNTY } from './place-image-type';
 import { PlacePictureGroups, emptyGroups, groupPictures, prepareImage } from './place-pictures';
+
+defineIonButton();
+defineIonContent();
+defineIonList();
 
 const CERTIFY_DEFAULTS = { ...EXTRA_SAVED_FLAG };
 const DEFAULT_TITLE = '经营场所证明';
@@ -32,7 +38,8 @@ const RECORD_TABLE: PictureGroup = { kind: PlaceImageType.bei_an_biao, label: '�
 /** The proof of the operating place: kind of house proof, use of the house, and its photographs in four groups. */
 @Component({
   selector: 'page-material-operator-place-certify',
-  imports: [IonContent, IonList, IonButton, CustomHeaderComponent, FormItemsModule, ImageItemComponent],
+  imports: [CustomHeaderComponent, FormItemsModule, ImageItemComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './material-operator-place-certify.page.html',
   styleUrl: './material-operator-place-certify.page.scss',
   providers: [OwnerProvider],

@@ -1,11 +1,15 @@
-import { Component } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { CustomHeaderComponent } from '../../../../components/custom-header/custom-header.component';
 import { ImageItemComponent } from '../../../../components/image-item/image-item.component';
 import { chooseMaterialPicture } from '../choose-material-picture';
 import { MaterialUploadPage } from '../material-upload.page';
 import { imageMap2PicList, putPictures } from './image-map2-pic-list';
 import { EXTRA_SAVED_FLAG, PicEntry } from './supplementary-record';
+
+defineIonButton();
+defineIonContent();
 
 export { extra2AgentInfo } from './extra2-agent-info';
 export { imageMap2PicList } from './image-map2-pic-list';
@@ -18,7 +22,8 @@ const PICK = 'pick';
 /** The photographs of a material that consists of pictures only. */
 @Component({
   selector: 'page-material-pic-upload',
-  imports: [IonContent, IonButton, CustomHeaderComponent, ImageItemComponent],
+  imports: [CustomHeaderComponent, ImageItemComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './material-pic-upload.page.html',
   styleUrl: './material-pic-upload.page.scss',
 })

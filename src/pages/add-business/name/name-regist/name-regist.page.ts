@@ -1,6 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { tap } from 'rxjs';
-import { IonButton, IonContent, IonList } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
 import { ComponentsModule } from '../../../../components/components.module';
 import { DirectivesModule } from '../../../../components/directives/directives.module';
 import { FormItemsModule } from '../../../../components/form-items/form-items.module';
@@ -16,13 +18,18 @@ import { NameComposer } from './name-composer';
 import { createNameAble, nameDeclarationAble, nameRecord, recordWithoutTradeName, resetAccept, resetOrgForm } from './name-composition';
 import { HAS_TRADE_NAME, NameCheckResult, NameRegistModel, ZONE_ORGAN } from './name-regist-model';
 
+defineIonButton();
+defineIonContent();
+defineIonList();
+
 const RULES_PAGE = 'assets/html/namelimit/ccgz.html';
 const PLESSA = 'plessa';
 
 /** The name declaration of an opening: the name with or without trade name, its duplicate check and the acceptance organ. */
 @Component({
   selector: 'page-name-regist',
-  imports: [IonContent, IonList, IonButton, ComponentsModule, FormItemsModule, DirectivesModule],
+  imports: [ComponentsModule, FormItemsModule, DirectivesModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './name-regist.page.html',
   styleUrl: './name-regist.page.scss',
 })

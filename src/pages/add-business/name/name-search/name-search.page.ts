@@ -1,11 +1,17 @@
-import { Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { tap } from 'rxjs';
-import { IonButton, IonContent, IonList } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
 import { ComponentsModule } from '../../../../components/components.module';
 import { FormItemsModule } from '../../../../components/form-items/form-items.module';
 import { KVItem } from '../../../../providers/dic/kv-item';
 import { BasePage } from '../../../../providers/base-page/base-page';
 import { ApprovedNameQuery } from '../../../../providers/normal/approved-name-query';
+
+defineIonButton();
+defineIonContent();
+defineIonList();
 
 /** By operator ("1") or by approval number ("2"). */
 export const SEARCH_OPTIONS: readonly KVItem[] = [
@@ -16,7 +22,8 @@ export const SEARCH_OPTIONS: readonly KVItem[] = [
 /** An opening on an approved name: the server's record of that name becomes the application. */
 @Component({
   selector: 'page-name-search',
-  imports: [IonContent, IonList, IonButton, ComponentsModule, FormItemsModule],
+  imports: [ComponentsModule, FormItemsModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './name-search.page.html',
   styleUrl: './name-search.page.scss',
 })

@@ -1,5 +1,7 @@
-import { Component, inject } from '@angular/core';
-import { IonButton, IonContent, IonList } from '@ionic/angular/standalone';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
 import { firstValueFrom } from 'rxjs';
 import { NavParams } from '../../../../app/navigation/nav-params';
 import { ComponentsModule } from '../../../../components/components.module';
@@ -15,6 +17,10 @@ import { NameComposer } from '../../../add-business/name/name-regist/name-compos
 import { createNameAble, nameDeclarationAble, nameParts } from '../../../add-business/name/name-regist/name-composition';
 import { HAS_TRADE_NAME, NameCheckResult, NameRegistModel } from '../../../add-business/name/name-regist/name-regist-model';
 
+defineIonButton();
+defineIonContent();
+defineIonList();
+
 const RULES_PAGE = 'assets/html/namelimit/ccgz.html';
 const PLESSA = 'plessa';
 
@@ -27,7 +33,8 @@ type NameCallBack = (form: NameFormView, name: string | undefined) => void;
  */
 @Component({
   selector: 'page-change-detail',
-  imports: [IonContent, IonList, IonButton, ComponentsModule, FormItemsModule],
+  imports: [ComponentsModule, FormItemsModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './change-detail.page.html',
   styleUrl: './change-detail.page.scss',
 })

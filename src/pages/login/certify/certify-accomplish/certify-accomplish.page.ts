@@ -1,16 +1,21 @@
-import { Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { NavParams } from '../../../../app/navigation/nav-params';
 import { ComponentsModule } from '../../../../components/components.module';
 import { BasePage } from '../../../../providers/base-page/base-page';
 import { ADDRESS_REFUSED, certifyAddress } from '../certify-address';
 import { CertifyResult, certifyResultOf } from '../certify-result';
 
+defineIonButton();
+defineIonContent();
+
 /** The operator's certification page in a frame (iOS); "完成" returns to the sign-in page. */
 @Component({
   selector: 'page-certify-accomplish',
-  imports: [IonContent, IonButton, ComponentsModule],
+  imports: [ComponentsModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './certify-accomplish.page.html',
   styleUrl: './certify-accomplish.page.scss',
 })

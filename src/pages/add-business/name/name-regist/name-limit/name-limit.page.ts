@@ -1,9 +1,11 @@
-import { Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { IonContent } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { NavParams } from '../../../../../app/navigation/nav-params';
 import { ComponentsModule } from '../../../../../components/components.module';
 import { BasePage } from '../../../../../providers/base-page/base-page';
+
+defineIonContent();
 
 /** Only the app's own shipped pages may be framed: a relative address under assets/html/, without a way up. */
 const SHIPPED_PAGE = /^assets\/html\/(?:[\w-]+\/)*[\w-]+\.html$/;
@@ -15,7 +17,8 @@ export function isShippedPage(url: unknown): url is string {
 /** The name rules: a page shipped with the app, shown in a frame. */
 @Component({
   selector: 'page-name-limit',
-  imports: [IonContent, ComponentsModule],
+  imports: [ComponentsModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './name-limit.page.html',
   styleUrl: './name-limit.page.scss',
 })

@@ -1,6 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { tap } from 'rxjs';
-import { IonButton, IonContent, IonList } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
 import { NavParams } from '../../../../../app/navigation/nav-params';
 import { ComponentsModule } from '../../../../../components/components.module';
 import { FormItemsModule } from '../../../../../components/form-items/form-items.module';
@@ -9,6 +11,10 @@ import { KVItem } from '../../../../../providers/dic/kv-item';
 import { BasePage } from '../../../../../providers/base-page/base-page';
 import { kvValue } from '../../../../../providers/record/kv-value';
 import { AcceptPageModel } from '../../../../../providers/record/page-data/accept.page-data';
+
+defineIonButton();
+defineIonContent();
+defineIonList();
 
 /** Only organs that take applications. */
 const ACCEPTING = '1';
@@ -23,7 +29,8 @@ function emptyModel(): AcceptPageModel {
 /** The acceptance organ in up to three levels; "保存" answers the caller with a county organ or one below it. */
 @Component({
   selector: 'page-pick-accept',
-  imports: [IonContent, IonList, IonButton, ComponentsModule, FormItemsModule],
+  imports: [ComponentsModule, FormItemsModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './pick-accept.page.html',
   styleUrl: './pick-accept.page.scss',
 })

@@ -1,11 +1,29 @@
-import { Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { tap } from 'rxjs';
-import { IonButton, IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonList, IonSearchbar, IonToolbar } from '@ionic/angular/standalone';
+import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineIonButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as defineIonSearchbar } from '@ionic/core/components/ion-searchbar.js';
+import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { NavParams } from '../../../../../app/navigation/nav-params';
 import { KVItem } from '../../../../../providers/dic/kv-item';
 import { BasePage } from '../../../../../providers/base-page/base-page';
 import { IndustryRow } from '../../../../../providers/portal/dictionary-map';
 import { PortalRequest } from '../../../../../providers/portal/portal-request';
+
+defineIonButton();
+defineIonButtons();
+defineIonContent();
+defineIonHeader();
+defineIonItem();
+defineIonLabel();
+defineIonList();
+defineIonSearchbar();
+defineIonToolbar();
 
 /** One page of results; no further page is asked for. */
 const PAGE_SIZE = '50';
@@ -15,7 +33,7 @@ type ExpressionCallback = (expression: string, forms: string, industryCode: stri
 /** Keyword search of the industry expressions within the two industry levels the caller chose. */
 @Component({
   selector: 'page-pick-hybs',
-  imports: [IonHeader, IonToolbar, IonSearchbar, IonButtons, IonButton, IonContent, IonList, IonItem, IonLabel],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './pick-hybs.page.html',
   styleUrl: './pick-hybs.page.scss',
 })
