@@ -80,7 +80,6 @@ export class NavController {
   private readonly loaded = new Map<string, Type<unknown>>();
   private readonly popovers = new Set<PopoverHandle>();
   private nav: IonNavElement | null = null;
-  private pageEnvironment: Promise<EnvironmentInjector> | null = null;
   private stack: StackPage[] = [];
   private queue: Promise<unknown> = Promise.resolve();
   private nextId = 1;
@@ -217,7 +216,7 @@ export class NavController {
     const [{ popoverController }, { defineCustomElement }] = kit;
     defineCustomElement();
     const popoverRef = new PopoverRef<R>();
-    const ref = await this.createRef(cls, params, [{ provide: PopoverRef, useValue: popoverRef }]);
+    const ref = this.createRef(cls, params, [{ provide: PopoverRef, useValue: popoverRef }]);
     this.appRef.attachView(ref.hostView);
     ref.changeDetectorRef.detectChanges();
     const element = ref.location.nativeElement as HTMLElement;
@@ -312,14 +311,8 @@ export class NavController {
     return null;
   }
 
-  /** The pages' environment, made once with the first page. */
-  private environment(): Promise<EnvironmentInjector> {
-    this.pageEnvironment ??= import('./page-environment').then((m) => m.createPageEnvironment(this.environmentInjector));
-    return this.pageEnvironment;
-  }
-
-  private async createRef(cls: Type<unknown>, params: object, extra: { provide: unknown; useValue: unknown }[] = []) {
-    const environmentInjector = await this.environment();
+  private createRef(cls: Type<unknown>, params: object, extra: { provide: unknown; useValue: unknown }[] = []) {
+    const environmentInjector = this.environmentInjector;
     const elementInjector = Injector.create({
       providers: [{ provide: NavParams, useValue: new NavParams(params) }, ...extra],
       parent: environmentInjector,
@@ -330,7 +323,7 @@ export class NavController {
   private async create(name: string, params: Record<string, unknown>): Promise<StackPage | null> {
     const cls = await this.load(name);
     if (!cls) return null;
-    const ref = await this.createRef(cls, params);
+    const ref = this.createRef(cls, params);
     const element = ref.location.nativeElement as HTMLElement;
     // Every member of the life cycle is optional, so any page is one.
     const page: StackPage = { id: this.nextId++, name, params, ref, instance: ref.instance as PageLifecycle, element };

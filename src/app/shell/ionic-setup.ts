@@ -11,8 +11,8 @@ export const IONIC_CONFIG = {
 };
 
 /**
- * The UI kit without its Angular layer, so the first bundle stays small; pages import the standalone
- * components they draw and get the layer's providers from their own environment (page-environment.ts).
+ * The UI kit without its Angular layer, so the first bundle stays small; each page and component defines
+ * the kit's elements it draws (`defineCustomElement`), so a page's chunk holds only those.
  */
 export function provideLeanIonic(): EnvironmentProviders {
   return makeEnvironmentProviders([
