@@ -1,6 +1,7 @@
-import { platformBrowser } from '@angular/platform-browser';
-import { AppModule } from './app/app.module';
+import { bootstrapApplication } from '@angular/platform-browser';
+import { APP_PROVIDERS } from './app/app.config';
+import { AppRoot } from './app/app.root';
+import { prefetchStartPage } from './app/navigation/start-page';
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((err) => console.error(err));
+prefetchStartPage();
+bootstrapApplication(AppRoot, APP_PROVIDERS).catch((err) => console.error(err));

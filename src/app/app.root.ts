@@ -10,6 +10,7 @@ import { BusinessUrls } from '../providers/urls/business-urls';
 import { PortalUrls } from '../providers/urls/portal-urls';
 import { startHistory } from './navigation/app-history';
 import { NavController } from './navigation/nav-controller';
+import { START_PAGE } from './navigation/start-page';
 import { NativeShell } from './shell/native-shell';
 import { POP_TRANSITIONS } from './shell/pop-transitions';
 
@@ -24,7 +25,7 @@ interface IonicConfigApi {
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AppRoot implements AfterViewInit {
-  readonly rootPage = 'LoginPage';
+  readonly rootPage = START_PAGE;
   // Services are created in start-up order; the record store subscribes to expiry before the root does.
   readonly storage = inject(StorageProvider);
   readonly baseReq = inject(BaseRequest);
