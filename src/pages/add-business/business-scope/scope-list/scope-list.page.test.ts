@@ -8,7 +8,7 @@ import { standin } from '../../../../testing/standin';
 import { settle, wizardPage } from '../testing/wizard-harness';
 import { filterScopes } from './scope-filter';
 import { AREA_MISMATCH, refusedForArea } from './scope-pick-rules';
-import { NO_COMMON_MAIN, ScopeListPage } from './scope-list.page';
+import { NO_COMMON_MAIN, PICK_ROWS_STEP, ScopeListPage } from './scope-list.page';
 
 afterEach(() => {
   BaseRequest.TOKEN_INFO = null;
@@ -173,6 +173,24 @@ describe('ScopeListPage', () => {
     expect(await firstValueFrom(harness.instance.canEnter() as Observable<boolean>)).toBe(true);
     expect(harness.toasts).toEqual(['请求失败,服务器异常']);
     expect(harness.instance._mainOptions).toEqual([]);
+  });
+
+  it('draws a long pick list one step of rows at a time and starts again with each new search text', async () => {
+    const { page, view } = await pickPage();
+    page._mainOptions = Array.from({ length: PICK_ROWS_STEP * 2 + 5 }, (_, i) => row(String(600000 + i), `服务${i}`));
+    page.actionFocus();
+    const drawn = () => view().querySelectorAll('.scope-pick-row').length;
+    expect(drawn()).toBe(PICK_ROWS_STEP);
+    (page as unknown as { actionMoreRows(): void }).actionMoreRows();
+    expect(drawn()).toBe(PICK_ROWS_STEP * 2);
+    (page as unknown as { actionMoreRows(): void }).actionMoreRows();
+    expect(drawn()).toBe(PICK_ROWS_STEP * 2 + 5);
+    expect(view().querySelector('.scope-pick-more')).toBeNull();
+    page.actionKey('服务1');
+    expect(drawn()).toBe(page.filterOptions.length);
+    page.actionKey('服');
+    expect(drawn()).toBe(PICK_ROWS_STEP);
+    expect(view().querySelector('.scope-pick-more')).not.toBeNull();
   });
 
   it('refuses to open and goes back without a scope model', async () => {

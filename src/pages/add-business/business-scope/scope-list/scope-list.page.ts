@@ -10,6 +10,7 @@ import { add } from 'ionicons/icons';
 import { Observable, catchError, map, of } from 'rxjs';
 import { NavParams } from '../../../../app/navigation/nav-params';
 import { GuardAnswer } from '../../../../app/navigation/page-lifecycle';
+import { NearViewDirective } from '../../../../components/directives/near-view/near-view.directive';
 import { EmptyComponent } from '../../../../components/empty/empty.component';
 import { ScopeItemComponent } from '../../../../components/scope-item/scope-item.component';
 import { BasePage } from '../../../../providers/base-page/base-page';
@@ -30,6 +31,8 @@ defineIonToolbar();
 
 export const NO_COMMON_MAIN = '常用范围中无可选主营范围的信息，请直接点击搜索框选取主营范围';
 export const DELETE_QUESTION = '确定删除此经营范围？';
+/** Pick rows drawn at once; more follow as the list nears its end, so a keystroke never waits for thousands. */
+export const PICK_ROWS_STEP = 60;
 
 /**
  * The choice of the scope rows: one main scope and any secondary ones. It works on its caller's scope
@@ -37,7 +40,7 @@ export const DELETE_QUESTION = '确定删除此经营范围？';
  */
 @Component({
   selector: 'page-scope-list',
-  imports: [ScopeItemComponent, EmptyComponent],
+  imports: [ScopeItemComponent, EmptyComponent, NearViewDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './scope-list.page.html',
   styleUrl: './scope-list.page.scss',
@@ -62,6 +65,7 @@ export class ScopeListPage extends BasePage {
   /** "保存" or "取消" has asked to leave: one page is popped, once. */
   private leaving = false;
   private filtered: { source: KVItem<TrdDescRow>[]; key: string; rows: KVItem<TrdDescRow>[] } | null = null;
+  private drawn: { rows: KVItem<TrdDescRow>[]; count: number; shown: KVItem<TrdDescRow>[] } | null = null;
 
   constructor() {
     super();
@@ -98,6 +102,23 @@ export class ScopeListPage extends BasePage {
     const key = this.key ?? '';
     if (this.filtered?.source !== source || this.filtered.key !== key) this.filtered = { source, key, rows: filterScopes(source, key) };
     return this.filtered.rows;
+  }
+
+  /** The drawn head of the pick list; a new filter result starts again with one step of rows. */
+  protected get shownOptions(): KVItem<TrdDescRow>[] {
+    const rows = this.filterOptions;
+    if (this.drawn?.rows !== rows) this.drawn = { rows, count: PICK_ROWS_STEP, shown: rows.slice(0, PICK_ROWS_STEP) };
+    return this.drawn.shown;
+  }
+
+  protected get moreOptions(): boolean {
+    return this.shownOptions.length < this.filterOptions.length;
+  }
+
+  protected actionMoreRows(): void {
+    if (!this.drawn) return;
+    const count = this.drawn.count + PICK_ROWS_STEP;
+    this.drawn = { rows: this.drawn.rows, count, shown: this.drawn.rows.slice(0, count) };
   }
 
   override canEnter(): GuardAnswer {
