@@ -1,7 +1,7 @@
 /**
  * Preparing a 12-megapixel photograph (4000 by 3000) chosen by file on the material picture page: the longest
  * task on the page's main thread meanwhile (PerformanceObserver "longtask"), and the time from the file's hand-over
- * until its tile shows the decoded picture. Target: no main-thread task over 200 ms; the decoding and JPEG
+ * until its tile shows the decoded picture, under a 4× slower CPU. Target: no main-thread task over 200 ms; the decoding and JPEG
  * encoding belong in the worker. Needs the built app: npx ng build
  */
 import { existsSync } from 'node:fs';
@@ -12,6 +12,7 @@ import { chromiumPath } from '../e2e/helpers/chromium-path';
 import { PHOTO, completeMaterial, openMaterials, saveOpening } from '../e2e/helpers/materials';
 import { signIn } from '../e2e/helpers/sign-in';
 import type { StandIn } from '../e2e/helpers/fixtures';
+import { CPU_SLOWDOWN } from './harness';
 
 const TARGET_MS = 200;
 const ROUNDS = 3;
@@ -93,6 +94,9 @@ async function main(): Promise<void> {
     if (!seen.some((task) => task.duration >= 100)) throw new Error('the long-task observer saw no deliberate 120 ms task');
     await page.evaluate('window.__longTasks.length = 0');
 
+    // A phone's CPU for the preparation itself.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const rounds: Round[] = [];
     for (let i = 0; i < ROUNDS; i++) rounds.push(await prepareOnce(page));
     for (const [i, round] of rounds.entries()) {
@@ -100,9 +104,10 @@ async function main(): Promise<void> {
         `round ${i + 1}: longest main-thread task ${round.longestTask.toFixed(0)} ms (${round.tasks} over 50 ms), tile shown after ${round.tileShownMs.toFixed(0)} ms`,
       );
     }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const longest = Math.max(...rounds.map((round) => round.longestTask));
     const verdict = longest <= TARGET_MS ? 'within' : 'OVER';
-    console.log(`12 MP photograph: longest main-thread task ${longest.toFixed(0)} ms, ${verdict} the target of ${TARGET_MS} ms`);
+    console.log(`12 MP photograph, CPU ${CPU_SLOWDOWN}× slower: longest main-thread task ${longest.toFixed(0)} ms, ${verdict} the target of ${TARGET_MS} ms`);
     if (longest > TARGET_MS) process.exitCode = 1;
   } finally {
     await browser.close();
