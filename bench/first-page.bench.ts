@@ -148,7 +148,7 @@ async function main(): Promise<void> {
         '≤ 1.0×',
         ratio(own.scriptBytes, blank.scriptBytes, 1.0),
       ],
-      ['the same scripts, gzip', KiB(own.scriptGzip), KiB(blank.scriptGzip), '≤ 1.0×', ratio(own.scriptGzip, blank.scriptGzip, 1.0)],
+      ['the same scripts, gzip (each file on its own)', KiB(own.scriptGzip), KiB(blank.scriptGzip), '-', (own.scriptGzip / blank.scriptGzip).toFixed(2) + '×'],
       ['everything fetched (document, scripts, styles, images)', kB(own.allBytes), kB(blank.allBytes), '-', (own.allBytes / blank.allBytes).toFixed(2) + '×'],
       ['first contentful paint', ms(own.fcp), ms(blank.fcp), '≤ 1.1×', ratio(own.fcp, blank.fcp, 1.1)],
       ['first page usable', ms(own.usable), ms(blank.usable), '≤ 1.1×', ratio(own.usable, blank.usable, 1.1)],

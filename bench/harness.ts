@@ -22,6 +22,7 @@ export async function serve(staticDir: string): Promise<Served> {
     fault: async () => undefined,
     log: async () => [],
     sms: async (mobile) => ((await (await fetch(url + '/__control/sms?mobile=' + mobile)).json()) as { code: string }).code,
+    clearSmsLimit: async () => void (await fetch(url + '/__control/sms-limit', { method: 'DELETE' })),
   };
   return { standin, close: () => server.close() };
 }
@@ -56,4 +57,21 @@ export function median(values: number[]): number {
 export function ratio(value: number, anchor: number, target: number): string {
   const r = value / anchor;
   return `${r.toFixed(2)}× ${r <= target ? 'met' : 'NOT met'}`;
+}
+
+/** Runs a browser bench on `staticDir` served by the stand-in: one browser, both closed afterwards; false or a throw fails it. */
+export function runBench(staticDir: string, work: (served: Served, browser: Browser) => Promise<boolean>): void {
+  void (async () => {
+    const served = await serve(staticDir);
+    const browser = await launch();
+    try {
+      if (!(await work(served, browser))) process.exitCode = 1;
+    } finally {
+      await browser.close();
+      await served.close();
+    }
+  })().catch((failure: unknown) => {
+    console.error(failure);
+    process.exitCode = 1;
+  });
 }

@@ -7,7 +7,7 @@
  */
 import { join } from 'node:path';
 import { expect, type CDPSession, type Page } from '@playwright/test';
-import { launch, serve } from './harness';
+import { runBench } from './harness';
 import { expectActivePage, popover, tapPopoverBackdrop } from '../e2e/helpers/ionic';
 import { signIn } from '../e2e/helpers/sign-in';
 
@@ -43,38 +43,28 @@ const CYCLE: Record<string, (page: Page) => Promise<void>> = {
   },
 };
 
-async function main(): Promise<void> {
-  const served = await serve(join(__dirname, '../dist/corvanel/browser'));
-  const browser = await launch();
+runBench(join(__dirname, '../dist/corvanel/browser'), async (served, browser) => {
   let failed = false;
-  try {
-    for (const [name, cycle] of Object.entries(CYCLE)) {
-      const context = await browser.newContext({ baseURL: served.standin.url, viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await signIn(page, served.standin);
-      for (let i = 0; i < WARM_UP; i++) await cycle(page);
-      const start = await counters(cdp);
-      for (let i = 0; i < CYCLES; i++) await cycle(page);
-      const end = await counters(cdp);
-      await context.close();
-      const growth = end.heap / start.heap - 1;
-      const met = growth <= TARGET;
-      failed ||= !met;
-      console.log(
-        `${name}, ${CYCLES} times after ${WARM_UP}: JS heap ${(start.heap / 1e6).toFixed(2)} MB -> ${(end.heap / 1e6).toFixed(2)} MB ` +
-          `(${(growth * 100).toFixed(1)}%, ${((end.heap - start.heap) / CYCLES / 1024).toFixed(1)} KiB a cycle; target within ${TARGET * 100}%: ${met ? 'met' : 'NOT met'}), ` +
-          `DOM nodes ${start.nodes} -> ${end.nodes}, listeners ${start.listeners} -> ${end.listeners}`,
-      );
-    }
-    if (failed) process.exitCode = 1;
-  } finally {
-    await browser.close();
-    await served.close();
+  for (const [name, cycle] of Object.entries(CYCLE)) {
+    const context = await browser.newContext({ baseURL: served.standin.url, viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    // Each kind signs the same number in again; the stand-in sends a number one code a minute.
+    await served.standin.clearSmsLimit();
+    await signIn(page, served.standin);
+    for (let i = 0; i < WARM_UP; i++) await cycle(page);
+    const start = await counters(cdp);
+    for (let i = 0; i < CYCLES; i++) await cycle(page);
+    const end = await counters(cdp);
+    await context.close();
+    const growth = end.heap / start.heap - 1;
+    const met = growth <= TARGET;
+    failed ||= !met;
+    console.log(
+      `${name}, ${CYCLES} times after ${WARM_UP}: JS heap ${(start.heap / 1e6).toFixed(2)} MB -> ${(end.heap / 1e6).toFixed(2)} MB ` +
+        `(${(growth * 100).toFixed(1)}%, ${((end.heap - start.heap) / CYCLES / 1024).toFixed(1)} KiB a cycle; target within ${TARGET * 100}%: ${met ? 'met' : 'NOT met'}), ` +
+        `DOM nodes ${start.nodes} -> ${end.nodes}, listeners ${start.listeners} -> ${end.listeners}`,
+    );
   }
-}
-
-void main().catch((failure: unknown) => {
-  console.error(failure);
-  process.exitCode = 1;
+  return !failed;
 });

@@ -8,7 +8,7 @@
  */
 import { join } from 'node:path';
 import { expect, type CDPSession, type Page } from '@playwright/test';
-import { CPU_SLOWDOWN, launch, median, serve } from './harness';
+import { CPU_SLOWDOWN, median, runBench } from './harness';
 import { activePage, expectActivePage } from '../e2e/helpers/ionic';
 import { formRow, pageButton } from '../e2e/helpers/opening';
 import { pickScope, pickTobaccoClass, reachBusinessScope, scopeSearch } from '../e2e/helpers/opening-middle';
@@ -50,64 +50,52 @@ async function scopeRequests(url: string): Promise<number> {
   return log.filter((entry) => !entry.body?.['industryId'] && !entry.body?.['isCommon']).length;
 }
 
-async function main(): Promise<void> {
-  const served = await serve(join(__dirname, '../dist/corvanel/browser'));
-  const browser = await launch();
-  try {
-    const context = await browser.newContext({ baseURL: served.standin.url, viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
-    const page = await context.newPage();
-    await reachBusinessScope(page, served.standin);
-    await pickTobaccoClass(page);
-    await formRow(page, '经营范围', 'custom-normal-pick').click();
-    await expectActivePage(page, 'page-scope-list');
-    await pickScope(page, '卷烟', '卷烟零售');
-    await scopeSearch(page).click();
-    await activePage(page).locator('.scope-pick-row').first().waitFor();
+runBench(join(__dirname, '../dist/corvanel/browser'), async (served, browser) => {
+  const context = await browser.newContext({ baseURL: served.standin.url, viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  const page = await context.newPage();
+  await reachBusinessScope(page, served.standin);
+  await pickTobaccoClass(page);
+  await formRow(page, '经营范围', 'custom-normal-pick').click();
+  await expectActivePage(page, 'page-scope-list');
+  await pickScope(page, '卷烟', '卷烟零售');
+  await scopeSearch(page).click();
+  await activePage(page).locator('.scope-pick-row').first().waitFor();
 
-    const cdp: CDPSession = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const times: number[] = [];
-    const lines: string[] = [];
-    for (const [i, text] of TYPED.entries()) {
-      const own: number[] = [];
-      let rows = 0;
-      const before = i === 0 ? FIRST_TEXT : TYPED[i - 1];
-      for (let round = 0; round < ROUNDS; round++) {
-        // Each round starts from the text before this step, so every round is the same keystroke.
-        if (round > 0) await keystroke(page, before);
-        const result = await keystroke(page, text);
-        own.push(result.ms);
-        rows = result.rows;
-      }
-      times.push(...own);
-      lines.push(`  ${JSON.stringify(text).padEnd(16)} ${String(rows).padStart(5)} rows drawn   median ${median(own).toFixed(0)} ms   max ${Math.max(...own).toFixed(0)} ms`);
+  const cdp: CDPSession = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const times: number[] = [];
+  const lines: string[] = [];
+  for (const [i, text] of TYPED.entries()) {
+    const own: number[] = [];
+    let rows = 0;
+    const before = i === 0 ? FIRST_TEXT : TYPED[i - 1];
+    for (let round = 0; round < ROUNDS; round++) {
+      // Each round starts from the text before this step, so every round is the same keystroke.
+      if (round > 0) await keystroke(page, before);
+      const result = await keystroke(page, text);
+      own.push(result.ms);
+      rows = result.rows;
     }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-
-    // A second opening of the list: the full list comes from the cache.
-    const before = await scopeRequests(served.standin.url);
-    // The first "取消" closes the pick list, the second leaves.
-    await pageButton(page, '取消').click();
-    await expect(activePage(page).locator('.scope-pick-list')).toHaveCount(0);
-    await pageButton(page, '取消').click();
-    await expectActivePage(page, 'page-business-scope');
-    await formRow(page, '经营范围', 'custom-normal-pick').click();
-    await expectActivePage(page, 'page-scope-list');
-    const again = (await scopeRequests(served.standin.url)) - before;
-
-    const worst = Math.max(...times);
-    console.log(`scope list keystrokes in the browser, CPU ${CPU_SLOWDOWN}× slower, ${ROUNDS} rounds each (input event to painted rows)`);
-    for (const line of lines) console.log(line);
-    console.log(`per keystroke: median ${median(times).toFixed(0)} ms, max ${worst.toFixed(0)} ms; target ${TARGET_MS} ms: ${worst <= TARGET_MS ? 'met' : 'NOT met'}`);
-    console.log(`full scope list requests on a second opening: ${again} (expected 0, answered by the cache)`);
-    if (worst > TARGET_MS || again !== 0) process.exitCode = 1;
-  } finally {
-    await browser.close();
-    await served.close();
+    times.push(...own);
+    lines.push(`  ${JSON.stringify(text).padEnd(16)} ${String(rows).padStart(5)} rows drawn   median ${median(own).toFixed(0)} ms   max ${Math.max(...own).toFixed(0)} ms`);
   }
-}
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-void main().catch((failure: unknown) => {
-  console.error(failure);
-  process.exitCode = 1;
+  // A second opening of the list: the full list comes from the cache.
+  const before = await scopeRequests(served.standin.url);
+  // The first "取消" closes the pick list, the second leaves.
+  await pageButton(page, '取消').click();
+  await expect(activePage(page).locator('.scope-pick-list')).toHaveCount(0);
+  await pageButton(page, '取消').click();
+  await expectActivePage(page, 'page-business-scope');
+  await formRow(page, '经营范围', 'custom-normal-pick').click();
+  await expectActivePage(page, 'page-scope-list');
+  const again = (await scopeRequests(served.standin.url)) - before;
+
+  const worst = Math.max(...times);
+  console.log(`scope list keystrokes in the browser, CPU ${CPU_SLOWDOWN}× slower, ${ROUNDS} rounds each (input event to painted rows)`);
+  for (const line of lines) console.log(line);
+  console.log(`per keystroke: median ${median(times).toFixed(0)} ms, max ${worst.toFixed(0)} ms; target ${TARGET_MS} ms: ${worst <= TARGET_MS ? 'met' : 'NOT met'}`);
+  console.log(`full scope list requests on a second opening: ${again} (expected 0, answered by the cache)`);
+  return worst <= TARGET_MS && again === 0;
 });
