@@ -89,7 +89,7 @@ async function runOnce(browser: Browser, url: string, app: App): Promise<Run> {
   try {
     await page.addInitScript(watchUsable(app.usable));
     await page.goto('/');
-    await page.waitForFunction('window.__usable !== undefined', undefined, { timeout: 60_000, polling: 100 });
+    await page.waitForFunction(() => (window as unknown as { __usable?: number }).__usable !== undefined, undefined, { timeout: 60_000, polling: 100 });
     return await page.evaluate(() => {
       const usable = (window as unknown as { __usable: number }).__usable;
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
