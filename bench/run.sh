@@ -7,7 +7,7 @@ install_dependencies
 source scripts/find-chromium.sh
 find_chromium
 # The browser benchmarks measure the built app; the first-page bench also the blank reference app.
-npx ng build --configuration standin >/dev/null
+build_app standin >/dev/null
 (cd bench/blank-app && npx ng build >/dev/null)
 status=0
 for bench in bench/*.bench.ts; do

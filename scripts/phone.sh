@@ -29,6 +29,6 @@ cli_node_bin() {
   echo "$PWD/$bin"
 }
 
-npx ng build --configuration production
+build_app production
 bin=$(cli_node_bin)
 PATH="$bin:$PATH" node_modules/.bin/cap sync

@@ -8,3 +8,9 @@ install_dependencies() {
     npm ci --no-audit --no-fund
   fi
 }
+
+# Builds the app in configuration $1. The chunk optimizer merges the many small chunks the bundler
+# splits the start-up code into, so the first page arrives in one round of requests, not several.
+build_app() {
+  NG_BUILD_OPTIMIZE_CHUNKS=1 npx ng build --configuration "$1"
+}

@@ -4,5 +4,5 @@ set -euo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
 source scripts/setup.sh
 install_dependencies
-npx ng build --configuration standin
+build_app standin
 exec npx tsx server/main.ts --mode demo --port "${PORT:-4300}" --static dist/corvanel/browser

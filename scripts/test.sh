@@ -53,7 +53,7 @@ check typecheck npm run --silent typecheck
 tests test-script node-test - npx tsx --test --test-reporter=spec scripts/runner-counts.test.ts
 tests unit-tests vitest - npx ng test --watch=false
 tests stand-in-tests vitest - npx vitest run --config server/vitest.config.ts
-check build npx ng build --configuration standin
+check build build_app standin
 check phone-projects node scripts/check-phone.mjs
 check chromium find_chromium
 tests browser-tests playwright test-results/e2e-results.json browser_tests
