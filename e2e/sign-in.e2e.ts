@@ -18,7 +18,7 @@ test.describe('sign-in road', () => {
     await expect(codeButton).toHaveAttribute('disabled', '');
     const first = Number((await codeButton.textContent())!.replace(/\D/g, ''));
     await expect.poll(async () => Number((await codeButton.textContent())!.replace(/\D/g, ''))).toBeLessThan(first);
-    await expect(page.locator('ion-input.field-captcha')).toHaveAttribute('autocomplete', 'one-time-code');
+    await expect(page.locator('page-login input.field-captcha')).toHaveAttribute('autocomplete', 'one-time-code');
     await expect(toastMessage(page)).toHaveCount(0);
     await shot('sign-in');
 
