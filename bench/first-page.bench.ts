@@ -25,7 +25,7 @@ const APPS: App[] = [
     dir: join(__dirname, '../dist/corvanel/browser'),
     // The phone number can be typed and the code asked for.
     usable: `() => {
-      const input = document.querySelector('page-login ion-input.field-mobile input');
+      const input = document.querySelector('page-login input.field-mobile');
       const button = document.querySelector('page-login ion-button.captcha-button.hydrated');
       return !!input && !input.disabled && !!button && button.textContent.includes('获取验证码') && !input.closest('.ion-page-invisible');
     }`,

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './helpers/fixtures';
-import { activePage, expectActivePage, expectCardOnly, expectToast } from './helpers/ionic';
+import { activePage, expectActivePage, expectCardOnly, expectToast, toastMessage } from './helpers/ionic';
 import { answerDialog, formRow, pageButton, pick, rowValue, tapBackArrow, typeInto } from './helpers/opening';
 import {
   USER,
@@ -119,6 +119,8 @@ test.describe('opening, middle stretch', () => {
     await expectToast(page, '第1号家庭成员的名字不能为空');
     await fillMember(page);
     await expect(activePage(page).locator('operator-family custom-date-pick .form-item-value')).toHaveText('1988年05月12日');
+    // The refusal's toast may still be fading out after the typing; the shot and its contrast check want the page alone.
+    await expect(toastMessage(page)).toHaveCount(0);
     await atRest(page);
     await shot('operator-info-family');
     await pageButton(page, '下一步').click();

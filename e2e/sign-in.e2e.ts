@@ -1,6 +1,6 @@
 import { ConsoleMessage } from '@playwright/test';
 import { expect, test } from './helpers/fixtures';
-import { activePage, addressWhenShown, expectActivePage, expectCardOnly, expectToast, popover, tapPopoverBackdrop, toastMessage } from './helpers/ionic';
+import { activePage, addressWhenShown, expectActivePage, expectCardOnly, expectToast, popover, tapPopoverBackdrop, textInput, toastMessage } from './helpers/ionic';
 import { requestCode, signIn, storedEntries, submitCode } from './helpers/sign-in';
 
 const COMPLETE = '13800000001';
@@ -18,7 +18,7 @@ test.describe('sign-in road', () => {
     await expect(codeButton).toHaveAttribute('disabled', '');
     const first = Number((await codeButton.textContent())!.replace(/\D/g, ''));
     await expect.poll(async () => Number((await codeButton.textContent())!.replace(/\D/g, ''))).toBeLessThan(first);
-    await expect(page.locator('ion-input.field-captcha')).toHaveAttribute('autocomplete', 'one-time-code');
+    await expect(page.locator('page-login input.field-captcha')).toHaveAttribute('autocomplete', 'one-time-code');
     await expect(toastMessage(page)).toHaveCount(0);
     await shot('sign-in');
 
@@ -73,7 +73,7 @@ test.describe('sign-in road', () => {
     await standin.fault('business/getMobilCaptcha', 'delay', { ms: 800 });
     await page.goto('/');
     await expectActivePage(page, 'page-login');
-    await page.locator('ion-input input[placeholder="手机号码"]').fill(COMPLETE);
+    await textInput(page, '手机号码').fill(COMPLETE);
     const codeButton = page.locator('page-login .captcha-button');
     await codeButton.click();
     await codeButton.click();
@@ -110,7 +110,7 @@ test.describe('sign-in road', () => {
     await submitCode(page, code === '000000' ? '111111' : '000000');
     await expectToast(page, '验证码错误或已失效');
     await expectActivePage(page, 'page-login');
-    await expect(page.locator('ion-input input[placeholder="手机号码"]')).toHaveValue(COMPLETE);
+    await expect(textInput(page, '手机号码')).toHaveValue(COMPLETE);
     expectConsoleError('验证码错误或已失效');
   });
 

@@ -2,22 +2,22 @@ import { expect, Locator, Page } from '@playwright/test';
 
 // Reaching inside the UI kit's elements happens here only.
 
-/** The native input of an Ionic input, found by its placeholder. */
-export function ionInput(scope: Page | Locator, placeholder: string): Locator {
-  return scope.locator(`ion-input input[placeholder="${placeholder}"]`);
+/** The native input of a text field, found by its placeholder: an Ionic input's, or one of the sign-in fields, which are native. */
+export function textInput(scope: Page | Locator, placeholder: string): Locator {
+  return scope.locator(`input[placeholder="${placeholder}"]`);
 }
 
-/** Types into an Ionic input as a user does, replacing what it held. */
+/** Types into a text field (an Ionic input or a native one) as a user does, replacing what it held. */
 export async function fillIonInput(scope: Page | Locator, placeholder: string, text: string): Promise<void> {
-  const input = ionInput(scope, placeholder);
+  const input = textInput(scope, placeholder);
   await input.click();
   await input.fill(text);
 }
 
-/** An Ionic input shows a dot per character typed (a password entry) while keeping the text typed. */
+/** A text field shows a dot per character typed (a password entry) while keeping the text typed. */
 export async function expectMasked(scope: Page | Locator, placeholder: string, typed: string): Promise<void> {
-  await expect(ionInput(scope, placeholder)).toHaveAttribute('type', 'password');
-  await expect(ionInput(scope, placeholder)).toHaveValue(typed);
+  await expect(textInput(scope, placeholder)).toHaveAttribute('type', 'password');
+  await expect(textInput(scope, placeholder)).toHaveValue(typed);
 }
 
 /** An Ionic button by its visible text. */
