@@ -2,7 +2,7 @@
  * The sign-in page against a blank one-page app on the same UI kit (bench/blank-app), side by side from one run:
  * the initial bundle, the scripts fetched until the page is usable, first contentful paint and time to usable,
  * under a 4× slower CPU with the HTTP cache off, interleaved runs, medians.
- * Needs both builds: npx ng build, and npx ng build in bench/blank-app (bench/run.sh does both).
+ * Needs both builds: npm run build, and npx ng build in bench/blank-app (bench/run.sh does both).
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';

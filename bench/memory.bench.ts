@@ -3,7 +3,7 @@
  * choice, 100 times each; the JS heap after forced garbage collection against its size before, with DOM nodes
  * and event listeners beside it. The first cycles load the page's chunk and let the engine's compiled code and
  * style caches settle; they are run before the start is taken. Target: within 5% of the start.
- * Needs the built app: npx ng build
+ * Needs the built app: npm run build
  */
 import { join } from 'node:path';
 import { expect, type CDPSession, type Page } from '@playwright/test';

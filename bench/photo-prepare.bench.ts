@@ -2,7 +2,7 @@
  * Preparing a 12-megapixel photograph (4000 by 3000) chosen by file on the material picture page: the longest
  * task on the page's main thread meanwhile (PerformanceObserver "longtask"), and the time from the file's hand-over
  * until its tile shows the decoded picture, under a 4× slower CPU. Target: no main-thread task over 200 ms; the decoding and JPEG
- * encoding belong in the worker. Needs the built app: npx ng build
+ * encoding belong in the worker. Needs the built app: npm run build
  */
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -60,7 +60,7 @@ async function prepareOnce(page: Page): Promise<Round> {
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(STATIC)) throw new Error('build the app first: npx ng build');
+  if (!existsSync(STATIC)) throw new Error('build the app first: npm run build');
   const server = await buildServer({ mode: 'test', staticDir: STATIC, logLine: () => undefined });
   const address = await server.listen({ port: 0, host: '127.0.0.1' });
   const standin: StandIn = {

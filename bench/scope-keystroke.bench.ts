@@ -4,7 +4,7 @@
  * chosen first, so the list filters every scope row (the stand-in's full list, about 3,000 rows); clearing the
  * text re-draws all of them. Also counts the full-list requests of a second opening of the list, which the
  * dictionary cache ("TrdScope||", kept for the storage lifetime) should answer.
- * Target: every keystroke ≤ 100 ms. Needs the built app: npx ng build
+ * Target: every keystroke ≤ 100 ms. Needs the built app: npm run build
  */
 import { join } from 'node:path';
 import { expect, type CDPSession, type Page } from '@playwright/test';
