@@ -31,8 +31,8 @@ defineIonToolbar();
 
 export const NO_COMMON_MAIN = '常用范围中无可选主营范围的信息，请直接点击搜索框选取主营范围';
 export const DELETE_QUESTION = '确定删除此经营范围？';
-/** Pick rows drawn at once (two screens); more follow as the list nears its end, so a keystroke never waits for thousands. */
-export const PICK_ROWS_STEP = 40;
+/** Pick rows drawn at once (a phone screen and more); more follow as the list nears its end, so a keystroke never waits for thousands. */
+export const PICK_ROWS_STEP = 20;
 
 /**
  * The choice of the scope rows: one main scope and any secondary ones. It works on its caller's scope
