@@ -1,6 +1,6 @@
 /**
  * What a user waits for after a keystroke in the scope list's search bar, in the browser under a 4× slower CPU:
- * from the input event to the first frame painted after the pick list shows the filtered rows. The main scope is
+ * from the input event to the end of the frame that paints the filtered rows. The main scope is
  * chosen first, so the list filters every scope row (the stand-in's full list, about 3,000 rows); clearing the
  * text re-draws all of them. Also counts the full-list requests of a second opening of the list, which the
  * dictionary cache ("TrdScope||", kept for the storage lifetime) should answer.
@@ -20,16 +20,25 @@ const TYPED = ['', '服', '服务', '', '日', '日用五', '', '零', '餐', '�
 /** What the bar holds when the measuring starts: the text that found the main scope. */
 const FIRST_TEXT = '卷烟';
 
-// Resolves with the time from the next input event to the first frame painted after the pick list changed.
+// Resolves with the time from the next input event to the end of the frame that painted the changed pick list.
+// A change made inside a frame's animation callbacks (where change detection runs, coalesced) is painted by that
+// frame, so the task after it marks the end; a change made in a task of its own is painted by the next frame.
 const TIME_NEXT_KEYSTROKE = `new Promise((resolve, reject) => {
   setTimeout(() => reject(new Error('no input event or no change of the pick list')), 20000);
   const list = document.querySelector('page-scope-list .scope-pick-list');
   document.addEventListener('input', (event) => {
     const start = event.timeStamp;
+    // Runs first among the next frame's callbacks: from here until that frame's rendering is done, a change is in it.
+    let inFrame = false;
+    requestAnimationFrame(() => {
+      inFrame = true;
+      setTimeout(() => (inFrame = false));
+    });
     const observer = new MutationObserver(() => {
       observer.disconnect();
-      // The frame that shows the rows, then the task after its paint.
-      requestAnimationFrame(() => setTimeout(() => resolve({ ms: performance.now() - start, rows: list.querySelectorAll('.scope-pick-row').length })));
+      const done = () => resolve({ ms: performance.now() - start, rows: list.querySelectorAll('.scope-pick-row').length });
+      if (inFrame) setTimeout(done);
+      else requestAnimationFrame(() => setTimeout(done));
     });
     observer.observe(list, { childList: true, subtree: true, characterData: true });
   }, { capture: true, once: true });
