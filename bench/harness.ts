@@ -1,4 +1,5 @@
 /** What the browser benches share: the stand-in serving a build, Chromium, CPU throttling and medians. */
+import { existsSync } from 'node:fs';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { buildServer } from '../server/app';
 import { chromiumPath } from '../e2e/helpers/chromium-path';
@@ -62,6 +63,7 @@ export function ratio(value: number, anchor: number, target: number): string {
 /** Runs a browser bench on `staticDir` served by the stand-in: one browser, both closed afterwards; false or a throw fails it. */
 export function runBench(staticDir: string, work: (served: Served, browser: Browser) => Promise<boolean>): void {
   void (async () => {
+    if (!existsSync(staticDir)) throw new Error(`build first (npm run build): ${staticDir} is missing`);
     const served = await serve(staticDir);
     const browser = await launch();
     try {

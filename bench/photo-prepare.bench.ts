@@ -4,19 +4,14 @@
  * until its tile shows the decoded picture, under a 4× slower CPU. Target: no main-thread task over 200 ms; the decoding and JPEG
  * encoding belong in the worker. Needs the built app: npm run build
  */
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
-import { buildServer } from '../server/app';
-import { chromiumPath } from '../e2e/helpers/chromium-path';
+import type { Page } from '@playwright/test';
 import { PHOTO, completeMaterial, openMaterials, saveOpening } from '../e2e/helpers/materials';
 import { signIn } from '../e2e/helpers/sign-in';
-import type { StandIn } from '../e2e/helpers/fixtures';
-import { CPU_SLOWDOWN } from './harness';
+import { CPU_SLOWDOWN, runBench } from './harness';
 
 const TARGET_MS = 200;
 const ROUNDS = 3;
-const STATIC = join(__dirname, '../dist/corvanel/browser');
 
 interface Round {
   longestTask: number;
@@ -59,63 +54,41 @@ async function prepareOnce(page: Page): Promise<Round> {
   return { longestTask: Math.max(0, ...during.map((task) => task.duration)), tasks: during.length, tileShownMs: end - start };
 }
 
-async function main(): Promise<void> {
-  if (!existsSync(STATIC)) throw new Error('build the app first: npm run build');
-  const server = await buildServer({ mode: 'test', staticDir: STATIC, logLine: () => undefined });
-  const address = await server.listen({ port: 0, host: '127.0.0.1' });
-  const standin: StandIn = {
-    url: address,
-    reset: async () => void (await fetch(address + '/__control/reset', { method: 'POST' })),
-    fault: async () => undefined,
-    log: async () => [],
-    sms: async (mobile) => ((await (await fetch(address + '/__control/sms?mobile=' + mobile)).json()) as { code: string }).code,
-    clearSmsLimit: async () => void (await fetch(address + '/__control/sms-limit', { method: 'DELETE' })),
-  };
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  try {
-    const page = await browser.newPage({ baseURL: address, viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
-    await page.addInitScript(OBSERVE_LONG_TASKS);
-    await signIn(page, standin);
-    await openMaterials(page, await saveOpening(page));
-    await completeMaterial(page, '经营者身份证件', 'page-material-pic-upload');
+runBench(join(__dirname, '../dist/corvanel/browser'), async (served, browser) => {
+  const page = await browser.newPage({ baseURL: served.standin.url, viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  await page.addInitScript(OBSERVE_LONG_TASKS);
+  await signIn(page, served.standin);
+  await openMaterials(page, await saveOpening(page));
+  await completeMaterial(page, '经营者身份证件', 'page-material-pic-upload');
 
-    // The observer must see a task that is known to be long, or its silence would prove nothing.
-    await page.evaluate(() => {
-      // A task of the page's own event loop; the evaluation itself is the test driver's, not a page task.
-      setTimeout(() => {
-        const until = performance.now() + 120;
-        while (performance.now() < until) {
-          // busy on purpose
-        }
-      });
+  // The observer must see a task that is known to be long, or its silence would prove nothing.
+  await page.evaluate(() => {
+    // A task of the page's own event loop; the evaluation itself is the test driver's, not a page task.
+    setTimeout(() => {
+      const until = performance.now() + 120;
+      while (performance.now() < until) {
+        // busy on purpose
+      }
     });
-    await page.waitForTimeout(300);
-    const seen = (await page.evaluate('window.__longTasks')) as { duration: number }[];
-    if (!seen.some((task) => task.duration >= 100)) throw new Error('the long-task observer saw no deliberate 120 ms task');
-    await page.evaluate('window.__longTasks.length = 0');
+  });
+  await page.waitForTimeout(300);
+  const seen = (await page.evaluate('window.__longTasks')) as { duration: number }[];
+  if (!seen.some((task) => task.duration >= 100)) throw new Error('the long-task observer saw no deliberate 120 ms task');
+  await page.evaluate('window.__longTasks.length = 0');
 
-    // A phone's CPU for the preparation itself.
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const rounds: Round[] = [];
-    for (let i = 0; i < ROUNDS; i++) rounds.push(await prepareOnce(page));
-    for (const [i, round] of rounds.entries()) {
-      console.log(
-        `round ${i + 1}: longest main-thread task ${round.longestTask.toFixed(0)} ms (${round.tasks} over 50 ms), tile shown after ${round.tileShownMs.toFixed(0)} ms`,
-      );
-    }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const longest = Math.max(...rounds.map((round) => round.longestTask));
-    const verdict = longest <= TARGET_MS ? 'within' : 'OVER';
-    console.log(`12 MP photograph, CPU ${CPU_SLOWDOWN}× slower: longest main-thread task ${longest.toFixed(0)} ms, ${verdict} the target of ${TARGET_MS} ms`);
-    if (longest > TARGET_MS) process.exitCode = 1;
-  } finally {
-    await browser.close();
-    await server.close();
+  // A phone's CPU for the preparation itself.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const rounds: Round[] = [];
+  for (let i = 0; i < ROUNDS; i++) rounds.push(await prepareOnce(page));
+  for (const [i, round] of rounds.entries()) {
+    console.log(
+      `round ${i + 1}: longest main-thread task ${round.longestTask.toFixed(0)} ms (${round.tasks} over 50 ms), tile shown after ${round.tileShownMs.toFixed(0)} ms`,
+    );
   }
-}
-
-void main().catch((failure: unknown) => {
-  console.error(failure);
-  process.exitCode = 1;
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const longest = Math.max(...rounds.map((round) => round.longestTask));
+  const verdict = longest <= TARGET_MS ? 'within' : 'OVER';
+  console.log(`12 MP photograph, CPU ${CPU_SLOWDOWN}× slower: longest main-thread task ${longest.toFixed(0)} ms, ${verdict} the target of ${TARGET_MS} ms`);
+  return longest <= TARGET_MS;
 });
