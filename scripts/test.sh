@@ -4,7 +4,8 @@
 # Every step runs and is counted: no `set -e`, a failing step never ends the run.
 set -uo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
-source scripts/setup.sh
+if ! source scripts/setup.sh; then printf '\n0 passed, 1 failed\n'; exit 1; fi
+echo "Node $(node -v) ($(command -v node))"
 source scripts/find-chromium.sh
 export CI=true FORCE_COLOR=0 NO_COLOR=1
 # npx runs only what npm ci installed; it never fetches a missing tool from the registry.
