@@ -42,9 +42,16 @@ tests() {
   [ "$f" -eq 0 ] || echo "!! $name: $f failed"
 }
 
+# The browser tests run on this run's build; on the last one only when the build step is not among TEST_STEPS.
+build_failed=false
+build_step() {
+  build_app standin || { build_failed=true; return 1; }
+}
+
 browser_tests() {
   rm -rf test-results/e2e test-results/screens
-  if [ ! -d dist/corvanel/browser ]; then echo "No production build in dist/corvanel/browser." >&2; return 1; fi
+  if [ "$build_failed" = true ]; then echo "The build failed: no browser test runs against an older build." >&2; return 1; fi
+  if [ ! -f dist/corvanel/browser/index.html ]; then echo "No build in dist/corvanel/browser." >&2; return 1; fi
   npx playwright test
 }
 
@@ -54,8 +61,8 @@ check typecheck npm run --silent typecheck
 tests test-script node-test - npx tsx --test --test-reporter=spec scripts/runner-counts.test.ts
 tests unit-tests vitest - npx ng test --watch=false
 tests stand-in-tests vitest - npx vitest run --config server/vitest.config.ts
-check build build_app standin
-check phone-projects node scripts/check-phone.mjs
+check build build_step
+check phone-projects npx tsx scripts/check-phone.ts
 check chromium find_chromium
 tests browser-tests playwright test-results/e2e-results.json browser_tests
 

@@ -3,10 +3,9 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join, relative } from 'node:path';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const root = join(__dirname, '..');
 const WEB_BUILD = 'dist/phone/browser';
 const ANDROID_WEB = 'android/app/src/main/assets/public';
 const IOS_WEB = 'ios/App/App/public';
@@ -16,9 +15,9 @@ const INFO_PLIST = 'ios/App/App/Info.plist';
 const PBXPROJ = 'ios/App/App.xcodeproj/project.pbxproj';
 const SETTING_PAGE = 'src/pages/setting/setting.page.ts';
 
-const failures = [];
-const fail = (text) => failures.push(text);
-const read = (path) => readFileSync(join(root, path), 'utf8');
+const failures: string[] = [];
+const fail = (text: string) => failures.push(text);
+const read = (path: string) => readFileSync(join(root, path), 'utf8');
 
 const phone = spawnSync('bash', ['scripts/phone.sh'], { cwd: root, stdio: 'inherit' });
 if (phone.status !== 0) {
@@ -27,9 +26,9 @@ if (phone.status !== 0) {
 }
 
 /** Every file under `dir` with the hash of its content, by path relative to `dir`. */
-function hashes(dir) {
-  const found = new Map();
-  const walk = (at) => {
+function hashes(dir: string): Map<string, string> {
+  const found = new Map<string, string>();
+  const walk = (at: string) => {
     for (const entry of readdirSync(at, { withFileTypes: true })) {
       const path = join(at, entry.name);
       if (entry.isDirectory()) walk(path);
@@ -44,13 +43,13 @@ function hashes(dir) {
 const build = hashes(join(root, WEB_BUILD));
 if (!build.has('index.html')) fail(`${WEB_BUILD} holds no index.html`);
 for (const copy of [ANDROID_WEB, IOS_WEB]) {
-  const copied = existsSync(join(root, copy)) ? hashes(join(root, copy)) : new Map();
+  const copied = existsSync(join(root, copy)) ? hashes(join(root, copy)) : new Map<string, string>();
   const stale = [...build].filter(([path, hash]) => copied.get(path) !== hash).map(([path]) => path);
   if (stale.length) fail(`${copy} does not hold the current web build: ${stale.slice(0, 5).join(', ')}`);
 }
 
 // The plugins are the dependencies that declare native code for Capacitor.
-const pkg = JSON.parse(read('package.json'));
+const pkg: { version: string; dependencies: Record<string, string> } = JSON.parse(read('package.json'));
 const plugins = Object.keys(pkg.dependencies).filter((name) => {
   const manifest = join(root, 'node_modules', name, 'package.json');
   return existsSync(manifest) && JSON.parse(readFileSync(manifest, 'utf8')).capacitor;
@@ -58,9 +57,9 @@ const plugins = Object.keys(pkg.dependencies).filter((name) => {
 if (plugins.length !== 8) fail(`expected the eight plugins the app uses, found ${plugins.length}: ${plugins.join(', ')}`);
 const settingsGradle = read('android/capacitor.settings.gradle');
 const buildGradle = read('android/app/capacitor.build.gradle');
-const androidPlugins = JSON.parse(read('android/app/src/main/assets/capacitor.plugins.json')).map((p) => p.pkg);
+const androidPlugins = (JSON.parse(read('android/app/src/main/assets/capacitor.plugins.json')) as { pkg: string }[]).map((p) => p.pkg);
 const packageSwift = read('ios/App/CapApp-SPM/Package.swift');
-const iosClasses = JSON.parse(read('ios/App/App/capacitor.config.json')).packageClassList ?? [];
+const iosClasses: string[] = JSON.parse(read('ios/App/App/capacitor.config.json')).packageClassList ?? [];
 for (const name of plugins) {
   const project = name.replace(/^@/, '').replace('/', '-');
   if (!settingsGradle.includes(`include ':${project}'`)) fail(`${name} missing from android/capacitor.settings.gradle`);
