@@ -2,6 +2,8 @@
  * Prints "<passed> <failed>" for one runner's run of `npm test`, and on stderr why its count is not the plain one.
  *
  *   npx tsx scripts/count-results.ts vitest|node-test|playwright REPORT EXIT-STATUS
+ *
+ * REPORT is Vitest's or Playwright's JSON report, or the printed output of Node's test runner.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { countRun, isReportFormat } from './runner-counts';

@@ -5,7 +5,7 @@ export interface RunCount {
   notes: string[];
 }
 
-/** How a runner reports: Vitest's printed summary, Node's test runner's summary, Playwright's JSON report. */
+/** How a runner reports: Vitest's and Playwright's JSON reports, Node's test runner's printed summary. */
 export type ReportFormat = 'vitest' | 'node-test' | 'playwright';
 
 const FORMATS: Record<ReportFormat, (report: string) => RunCount> = {
@@ -42,22 +42,29 @@ function summaryLine(text: string, label: string): string | null {
   return lines.length ? lines[lines.length - 1] : null;
 }
 
-function vitestCount(output: string): RunCount {
-  // eslint-disable-next-line no-control-regex
-  const text = output.replace(/\x1B\[[0-9;]*[A-Za-z]/g, '');
-  const tests = summaryLine(text, 'Tests');
-  const files = summaryLine(text, 'Test Files');
-  if (tests === null && files === null) return { passed: 0, failed: 1, notes: ['no Vitest summary in the output'] };
-  const passed = number(tests ?? '', /(\d+) passed/);
-  const testsFailed = number(tests ?? '', /(\d+) failed/);
-  // A file that cannot load runs no test: it shows only among the failed files and the failed suites.
-  const suitesFailed = number(text, /Failed Suites (\d+)/);
-  const filesFailed = number(files ?? '', /(\d+) failed/);
-  const errors = number(summaryLine(text, 'Errors') ?? '', /(\d+) errors?/);
-  const failed = Math.max(testsFailed + suitesFailed, filesFailed) + errors;
-  const notes = [];
-  if (failed > testsFailed) notes.push(`${failed - testsFailed} failed file(s) or error(s) outside the tests`);
-  return { passed, failed, notes };
+interface VitestReport {
+  numPassedTests?: number;
+  numFailedTests?: number;
+  numPendingTests?: number;
+  numTodoTests?: number;
+  testResults?: { name?: string; status?: string; message?: string; assertionResults?: { status?: string }[] }[];
+}
+
+function vitestCount(json: string): RunCount {
+  let report: VitestReport;
+  try {
+    report = JSON.parse(json);
+  } catch {
+    return { passed: 0, failed: 1, notes: ['the JSON report cannot be read'] };
+  }
+  // A file that cannot load (or whose hooks fail) runs no failing test: it shows only as a failed file.
+  const failedFiles = (report.testResults ?? []).filter(
+    (file) => file.status === 'failed' && !(file.assertionResults ?? []).some((test) => test.status === 'failed'),
+  );
+  const notes = failedFiles.map((file) => `failed outside its tests: ${file.name ?? '?'}: ${(file.message ?? '').split('\n')[0]}`);
+  const skipped = (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
+  if (skipped) notes.push(`${skipped} test(s) skipped`);
+  return { passed: report.numPassedTests ?? 0, failed: (report.numFailedTests ?? 0) + failedFiles.length, notes };
 }
 
 function nodeTestCount(output: string): RunCount {

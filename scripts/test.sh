@@ -25,8 +25,9 @@ check() {
   if "$@"; then passed=$((passed + 1)); else echo "!! $name failed"; failed=$((failed + 1)); fi
 }
 
-# tests NAME FORMAT REPORT command...: a runner whose tests count one by one, read from REPORT ("-": its output,
-# kept in test-results/NAME.log) by scripts/count-results.ts; its exit status and a missing report count too.
+# tests NAME FORMAT REPORT command...: a runner whose tests count one by one, read from REPORT (its JSON report, or
+# "-": its output, kept in test-results/NAME.log) by scripts/count-results.ts; its exit status and a missing report
+# count too.
 tests() {
   local name=$1 format=$2 report=$3; shift 3
   selected "$name" || return 0
@@ -59,8 +60,11 @@ check dependencies install_dependencies
 check lint npx ng lint
 check typecheck npm run --silent typecheck
 tests test-script node-test - npx tsx --test --test-reporter=spec scripts/runner-counts.test.ts
-tests unit-tests vitest - npx ng test --watch=false
-tests stand-in-tests vitest - npx vitest run --config server/vitest.config.ts
+tests unit-tests vitest test-results/unit-tests.json \
+  npx ng test --watch=false --reporters=default --reporters=json --output-file="$PWD/test-results/unit-tests.json"
+tests stand-in-tests vitest test-results/stand-in-tests.json \
+  npx vitest run --config server/vitest.config.ts --reporter=default --reporter=json \
+  --outputFile.json="$PWD/test-results/stand-in-tests.json"
 check build build_step
 check phone-projects npx tsx scripts/check-phone.ts
 check chromium find_chromium
