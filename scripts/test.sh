@@ -43,6 +43,15 @@ tests() {
   [ "$f" -eq 0 ] || echo "!! $name: $f failed"
 }
 
+# A package that warns it does not support this Node (EBADENGINE) fails the install: every step runs on that Node.
+dependencies() {
+  local log=test-results/dependencies.log status
+  install_dependencies 2>&1 | tee "$log"
+  status=${PIPESTATUS[0]}
+  if grep -q EBADENGINE "$log"; then echo "Packages above do not support Node $(node -v) (EBADENGINE)." >&2; return 1; fi
+  return "$status"
+}
+
 # The browser tests run on this run's build; on the last one only when the build step is not among TEST_STEPS.
 build_failed=false
 build_step() {
@@ -56,7 +65,7 @@ browser_tests() {
   npx playwright test
 }
 
-check dependencies install_dependencies
+check dependencies dependencies
 check lint npx ng lint
 check typecheck npm run --silent typecheck
 tests test-script node-test - npx tsx --test --test-reporter=spec scripts/runner-counts.test.ts
