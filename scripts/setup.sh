@@ -9,12 +9,8 @@ cd "$(dirname "${BASH_SOURCE[0]}")/.."
 NODE_VERSION=24.24.0
 NODE_DIR=.node
 
-node_major() {
-  "${1:-node}" -p 'process.versions.node.split(".")[0]' 2>/dev/null || echo 0
-}
-
 use_node() {
-  [ "$(node_major)" -ge 24 ] && return 0
+  [ "$(node -p 'process.versions.node.split(".")[0]' 2>/dev/null || echo 0)" -ge 24 ] && return 0
   local bin="$PWD/$NODE_DIR/node_modules/.bin"
   if [ "$("$bin/node" -v 2>/dev/null)" != "v$NODE_VERSION" ]; then
     echo "Installing Node $NODE_VERSION (npm package node) into $NODE_DIR/..." >&2
