@@ -47,7 +47,7 @@ export class AppRoot implements AfterViewInit {
   ngAfterViewInit(): void {
     this.navCtrl.attach(this.navRef().nativeElement);
     startHistory();
-    this.destroyRef.onDestroy(watchHistory((fragment) => void this.navCtrl.followAddress(fragment)));
+    this.destroyRef.onDestroy(watchHistory((fragment, way) => void this.navCtrl.followAddress(fragment, way)));
     this.destroyRef.onDestroy(this.backKey.listen(() => this.navCtrl.backKey()));
     this.navCtrl.openStart(this.rootPage);
   }

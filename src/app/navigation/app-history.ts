@@ -50,17 +50,17 @@ export function startHistory(): void {
 }
 
 /**
- * Calls `moved` with the new address fragment whenever the history moves under the app: the browser's back or
- * forward, an address typed or a link followed; a new entry gets the index after the one it follows. Answers
- * the function that stops the watch.
+ * Calls `moved` with the new address fragment and the way the history went whenever it moves under the app:
+ * the browser's back or forward, an address typed or a link followed; a new entry gets the index after the one
+ * it follows. Answers the function that stops the watch.
  */
-export function watchHistory(moved: (fragment: string) => void): () => void {
+export function watchHistory(moved: (fragment: string, way: 'back' | 'forward') => void): () => void {
   const listener = () => {
     if (rebuilding) return;
-    const index = entryIndex();
-    if (index < 0) stamp(current + 1);
+    const before = current;
+    if (entryIndex() < 0) stamp(current + 1);
     current = Math.max(entryIndex(), 0);
-    moved(location.hash);
+    moved(location.hash, current < before ? 'back' : 'forward');
   };
   window.addEventListener('popstate', listener);
   return () => window.removeEventListener('popstate', listener);

@@ -160,9 +160,10 @@ export class NavController {
   /**
    * The history moved under the app (the browser's back or forward, an address typed or followed): the page the
    * address names is shown through the guards of the app's own moves, a return to it when it lies below, else
-   * a push; when there is none, or the move is refused, the address is put back to the top page.
+   * a push (which runs backwards after a back move); when there is none, or the move is refused, the address is
+   * put back to the top page.
    */
-  followAddress(fragment = location.hash): Promise<boolean> {
+  followAddress(fragment = location.hash, way: 'back' | 'forward' = 'forward'): Promise<boolean> {
     return this.serial(async () => {
       const top = this.stack[this.stack.length - 1];
       if (!top) return false;
@@ -171,7 +172,7 @@ export class NavController {
       let moved = false;
       if (named) {
         const below = this.stack.findIndex((p) => this.address.names(p.name, p.params, fragment));
-        moved = below >= 0 ? await this.returnTo(below, {}) : await this.pushPage(named.entry.name, named.params, {});
+        moved = below >= 0 ? await this.returnTo(below, {}) : await this.pushPage(named.entry.name, named.params, { direction: way });
       }
       if (!moved) this.followTop();
       return moved;
