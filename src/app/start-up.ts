@@ -5,11 +5,13 @@ import { DicRequest } from '../providers/dic/dic-request';
 import { BaseRequest } from '../providers/http/base-request';
 import { NormalRequest } from '../providers/normal/normal-request';
 import { PortalRequest } from '../providers/portal/portal-request';
+import { SignInProvider } from '../providers/sign-in/sign-in.provider';
 import { DataProvider } from '../providers/record/data-provider';
 import { StorageProvider } from '../providers/storage/storage.provider';
 import { BusinessUrls } from '../providers/urls/business-urls';
 import { PortalUrls } from '../providers/urls/portal-urls';
 import { PageLoader } from './navigation/page-loader';
+import { answerSignedIn } from './navigation/stand-alone-page';
 import { START_PAGE } from './navigation/start-page';
 
 /**
@@ -29,7 +31,10 @@ export const START_UP_ORDER: readonly ProviderToken<unknown>[] = [
   DevicesProvider,
 ];
 
-/** Before the root is created: the start page, which ships with the first bundle, and the services in order. */
+/**
+ * Before the root is created: the start page, which ships with the first bundle, the services in order, and how
+ * the navigation knows that someone is signed in.
+ */
 export function provideStartUp(): EnvironmentProviders {
   return makeEnvironmentProviders([
     provideAppInitializer(() => {
@@ -37,6 +42,9 @@ export function provideStartUp(): EnvironmentProviders {
       const start = pages.entry(START_PAGE);
       if (start) pages.register({ ...start, load: () => Promise.resolve(LoginPage) });
       for (const service of START_UP_ORDER) inject(service);
+      const signIn = inject(SignInProvider);
+      // Only a complete sign-in keeps both; a sign-out, an expiry and a start without the user record drop the token.
+      answerSignedIn(() => signIn.user !== null && !!BaseRequest.TOKEN_INFO?.token);
     }),
   ]);
 }

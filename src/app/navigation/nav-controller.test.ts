@@ -5,11 +5,11 @@ import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-
 import { Observable, of, throwError } from 'rxjs';
 import { UiOverlays } from '../../providers/ui/ui-overlays';
 import { NavController } from './nav-controller';
-import { SignInProvider } from '../../providers/sign-in/sign-in.provider';
 import { NavParams } from './nav-params';
 import { PageBack } from './page-back';
 import { GuardAnswer, PageLifecycle } from './page-lifecycle';
 import { PageLoader } from './page-loader';
+import { answerSignedIn } from './stand-alone-page';
 
 const events: string[] = [];
 let guard: (label: string) => GuardAnswer = () => true;
@@ -49,8 +49,9 @@ type IonNavElement = HTMLElement & Record<'push' | 'pop' | 'setPages', (...args:
 
 let materialLoads = 0;
 
-/** The sign-in as the navigation reads it: a kept user record, or none. */
-const signIn: { user: object | null } = { user: null };
+/** Whether someone is signed in, as the navigation is told. */
+let signedIn = false;
+answerSignedIn(() => signedIn);
 
 function setUp(): NavController {
   initialize({ mode: 'ios' });
@@ -58,7 +59,6 @@ function setUp(): NavController {
   const navEl = document.createElement('ion-nav') as HTMLElement & { animated: boolean };
   navEl.animated = false;
   document.body.appendChild(navEl);
-  TestBed.configureTestingModule({ providers: [{ provide: SignInProvider, useValue: signIn }] });
   const pages = TestBed.inject(PageLoader);
   const nav = TestBed.inject(NavController);
   nav.attach(navEl);
@@ -100,7 +100,7 @@ describe('NavController', () => {
   beforeEach(() => {
     events.length = 0;
     guard = () => true;
-    signIn.user = null;
+    signedIn = false;
     document.body.innerHTML = '';
     nav = setUp();
   });
@@ -280,10 +280,10 @@ describe('NavController', () => {
   });
 
   it.each([
-    ['the home menu for a signed-in user', { userId: 'U1' }, 'HomePage'],
-    ['the sign-in page for anyone else', null, 'LoginPage'],
+    ['the home menu for a signed-in user', true, 'HomePage'],
+    ['the sign-in page for anyone else', false, 'LoginPage'],
   ])('takes a lone page back to %s, never out of the app', async (_, user, shown) => {
-    signIn.user = user;
+    signedIn = user;
     const historyBack = vi.spyOn(history, 'back');
     await nav.setRoot('MaterialPage', { appNo: 'A1' });
     expect(await nav.back()).toBe(true);
@@ -293,10 +293,10 @@ describe('NavController', () => {
   });
 
   it.each([
-    ['the home menu for a signed-in user', { userId: 'U1' }, 'HomePage'],
-    ['the sign-in page for anyone else', null, 'LoginPage'],
+    ['the home menu for a signed-in user', true, 'HomePage'],
+    ['the sign-in page for anyone else', false, 'LoginPage'],
   ])('opens %s at start-up when the page of the address refuses', async (_, user, shown) => {
-    signIn.user = user;
+    signedIn = user;
     let asked = 0;
     guard = () => asked++ > 0;
     await nav.openStart('LoginPage', '#/page-material/A1');

@@ -1,10 +1,10 @@
-import { ApplicationRef, ComponentRef, EnvironmentInjector, Injectable, NgZone, inject, runInInjectionContext } from '@angular/core';
+import { ApplicationRef, ComponentRef, Injectable, NgZone, inject } from '@angular/core';
 import { Subject, firstValueFrom, isObservable } from 'rxjs';
 import { PageAddress } from './page-address';
 import { PageBack } from './page-back';
 import { GuardAnswer, PageLifecycle } from './page-lifecycle';
 import { PageLoader } from './page-loader';
-import { SIGN_IN_PAGE, standAlonePage, standsAlone } from './stand-alone-page';
+import { standAlonePage } from './stand-alone-page';
 
 export interface NavOptions {
   animated?: boolean;
@@ -32,6 +32,9 @@ interface StackPage extends PageView {
   readonly back: PageBack;
 }
 
+/** The home menu and the sign-in page: nothing of the app lies behind them. */
+const BOTTOM_PAGES: ReadonlySet<string> = new Set(['HomePage', 'LoginPage']);
+
 type IonNavElement = HTMLElement & {
   animated: boolean;
   push(component: HTMLElement, props?: unknown, opts?: NavOptions): Promise<boolean>;
@@ -48,7 +51,6 @@ type IonNavElement = HTMLElement & {
 @Injectable({ providedIn: 'root' })
 export class NavController {
   private readonly appRef = inject(ApplicationRef);
-  private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly zone = inject(NgZone);
   private readonly pages = inject(PageLoader);
   private readonly address = inject(PageAddress);
@@ -124,7 +126,7 @@ export class NavController {
    */
   back(opts: NavOptions = {}): Promise<boolean> {
     if (this.stack.length > 1) return this.pop(opts);
-    return this.setRoot(this.standAlonePage(), {}, { ...opts, direction: 'back' });
+    return this.setRoot(standAlonePage(), {}, { ...opts, direction: 'back' });
   }
 
   /**
@@ -133,7 +135,7 @@ export class NavController {
    */
   backKey(): boolean {
     const top = this.stack[this.stack.length - 1];
-    if (!top || standsAlone(top.name)) return false;
+    if (!top || BOTTOM_PAGES.has(top.name)) return false;
     if (!top.back.take()) void this.back();
     return true;
   }
@@ -148,7 +150,7 @@ export class NavController {
     if (linked?.entry.load) {
       tried.add(linked.entry.name);
       if (await this.setRoot(linked.entry.name, linked.params, { animated: false })) return true;
-      const fallback = this.standAlonePage();
+      const fallback = standAlonePage();
       if (!tried.has(fallback)) {
         tried.add(fallback);
         if (await this.setRoot(fallback, {}, { animated: false })) return true;
@@ -274,15 +276,6 @@ export class NavController {
   private requireNav(): IonNavElement {
     if (!this.nav) throw new Error('navigation container is not attached');
     return this.nav;
-  }
-
-  private standAlonePage(): string {
-    try {
-      return runInInjectionContext(this.environmentInjector, standAlonePage);
-    } catch (failure) {
-      console.warn('登录状态不可读', failure);
-      return SIGN_IN_PAGE;
-    }
   }
 
   private async create(name: string, params: Record<string, unknown>): Promise<StackPage | null> {
