@@ -1,15 +1,10 @@
-import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, inject, viewChild } from '@angular/core';
+import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
 import { DevicesProvider } from '../providers/devices/devices.provider';
-import { DicRequest } from '../providers/dic/dic-request';
+import { BackKey } from '../providers/devices/platform/back-key';
 import { BaseRequest } from '../providers/http/base-request';
-import { NormalRequest } from '../providers/normal/normal-request';
-import { PortalRequest } from '../providers/portal/portal-request';
-import { DataProvider } from '../providers/record/data-provider';
-import { StorageProvider } from '../providers/storage/storage.provider';
-import { BusinessUrls } from '../providers/urls/business-urls';
-import { PortalUrls } from '../providers/urls/portal-urls';
-import { startHistory } from './navigation/app-history';
+import { startHistory, watchHistory } from './navigation/app-history';
 import { NavController } from './navigation/nav-controller';
+import { PopoverPages } from './navigation/popover-pages';
 import { START_PAGE } from './navigation/start-page';
 import { NativeShell } from './shell/native-shell';
 import { POP_TRANSITIONS } from './shell/pop-transitions';
@@ -18,7 +13,10 @@ interface IonicConfigApi {
   set(key: string, value: unknown): void;
 }
 
-/** The root: one navigation container with the first page, platform steps and the sign-in expiry. */
+/**
+ * The root: one navigation container with the first page, kept in step with the browser history and the back
+ * key; the platform steps and the sign-in expiry. The services it needs exist by now (see start-up.ts).
+ */
 @Component({
   selector: 'app-root',
   template: '<ion-app><ion-nav #nav></ion-nav></ion-app>',
@@ -26,18 +24,13 @@ interface IonicConfigApi {
 })
 export class AppRoot implements AfterViewInit {
   readonly rootPage = START_PAGE;
-  // Services are created in start-up order; the record store subscribes to expiry before the root does.
-  readonly storage = inject(StorageProvider);
   readonly baseReq = inject(BaseRequest);
-  readonly url = inject(BusinessUrls);
-  readonly normalReq = inject(NormalRequest);
-  readonly dicReq = inject(DicRequest);
-  readonly badUrl = inject(PortalUrls);
-  readonly badReq = inject(PortalRequest);
-  readonly dataProvider = inject(DataProvider);
-  readonly devicesProvider = inject(DevicesProvider);
   readonly navCtrl = inject(NavController);
+  private readonly popovers = inject(PopoverPages);
+  private readonly devicesProvider = inject(DevicesProvider);
+  private readonly backKey = inject(BackKey);
   private readonly shell = inject(NativeShell);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly navRef = viewChild.required<ElementRef<HTMLElement>>('nav');
   private resetting = false;
 
@@ -54,6 +47,8 @@ export class AppRoot implements AfterViewInit {
   ngAfterViewInit(): void {
     this.navCtrl.attach(this.navRef().nativeElement);
     startHistory();
+    this.destroyRef.onDestroy(watchHistory((fragment, way) => void this.navCtrl.followAddress(fragment, way)));
+    this.destroyRef.onDestroy(this.backKey.listen(() => this.navCtrl.backKey()));
     this.navCtrl.openStart(this.rootPage);
   }
 
@@ -75,7 +70,7 @@ export class AppRoot implements AfterViewInit {
     this.resetting = true;
     queueMicrotask(async () => {
       try {
-        await this.navCtrl.dismissPopovers();
+        await this.popovers.dismissPopovers();
         await this.navCtrl.setRoot(this.rootPage, {}, { animated: true });
       } finally {
         this.resetting = false;

@@ -6,7 +6,10 @@ import { Observable, of, throwError } from 'rxjs';
 import { UiOverlays } from '../../providers/ui/ui-overlays';
 import { NavController } from './nav-controller';
 import { NavParams } from './nav-params';
+import { PageBack } from './page-back';
 import { GuardAnswer, PageLifecycle } from './page-lifecycle';
+import { PageLoader } from './page-loader';
+import { answerSignedIn } from './stand-alone-page';
 
 const events: string[] = [];
 let guard: (label: string) => GuardAnswer = () => true;
@@ -17,6 +20,7 @@ class ProbePage implements PageLifecycle {
   private readonly label = this.params.get<string>('label') ?? 'probe';
   constructor() {
     events.push(this.label + ':create');
+    if (this.params.get('offersBack')) inject(PageBack).offer(() => events.push(this.label + ':back'));
   }
   canEnter(): GuardAnswer {
     events.push(this.label + ':canEnter');
@@ -41,33 +45,41 @@ class ProbePage implements PageLifecycle {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
+type IonNavElement = HTMLElement & Record<'push' | 'pop' | 'setPages', (...args: unknown[]) => Promise<boolean>>;
+
+let materialLoads = 0;
+
+/** Whether someone is signed in, as the navigation is told. */
+let signedIn = false;
+answerSignedIn(() => signedIn);
+
 function setUp(): NavController {
   initialize({ mode: 'ios' });
   defineIonNav();
   const navEl = document.createElement('ion-nav') as HTMLElement & { animated: boolean };
   navEl.animated = false;
   document.body.appendChild(navEl);
+  const pages = TestBed.inject(PageLoader);
   const nav = TestBed.inject(NavController);
   nav.attach(navEl);
-  let loads = 0;
+  materialLoads = 0;
   for (const name of ['LoginPage', 'HomePage', 'BaseInfoPage', 'OperatorPlacePage']) {
-    nav.register({ name, segment: name.toLowerCase(), directory: 'test', load: async () => ProbePage });
+    pages.register({ name, segment: name.toLowerCase(), directory: 'test', load: async () => ProbePage });
   }
-  nav.register({
+  pages.register({
     name: 'MaterialPage',
     segment: 'page-material/:appNo',
     directory: 'test',
     load: async () => {
-      loads++;
+      materialLoads++;
       return ProbePage;
     },
   });
-  (nav as unknown as { loadsOfMaterial: () => number }).loadsOfMaterial = () => loads;
   // registered, but not built yet: no loader
-  nav.register({ name: 'UnbuiltPage', segment: 'unbuilt', directory: 'test' });
+  pages.register({ name: 'UnbuiltPage', segment: 'unbuilt', directory: 'test' });
   // built, but its chunk cannot be fetched (offline) on the first try
   let fetches = 0;
-  nav.register({
+  pages.register({
     name: 'OfflinePage',
     segment: 'offline',
     directory: 'test',
@@ -79,11 +91,16 @@ function setUp(): NavController {
   return nav;
 }
 
+function ionNav(): IonNavElement {
+  return document.querySelector('ion-nav') as IonNavElement;
+}
+
 describe('NavController', () => {
   let nav: NavController;
   beforeEach(() => {
     events.length = 0;
     guard = () => true;
+    signedIn = false;
     document.body.innerHTML = '';
     nav = setUp();
   });
@@ -167,7 +184,7 @@ describe('NavController', () => {
 
   it('names the new top page in the address before the transition shows it, for a push and a replaced stack', async () => {
     await nav.setRoot('LoginPage');
-    const navEl = document.querySelector('ion-nav') as HTMLElement & Record<'push' | 'setPages', (...args: unknown[]) => Promise<boolean>>;
+    const navEl = ionNav();
     const seen: string[] = [];
     for (const method of ['push', 'setPages'] as const) {
       const original = navEl[method].bind(navEl);
@@ -219,7 +236,7 @@ describe('NavController', () => {
     await nav.setRoot('LoginPage');
     await nav.push('MaterialPage', { appNo: '1' });
     await nav.push('MaterialPage', { appNo: '2' });
-    expect((nav as unknown as { loadsOfMaterial: () => number }).loadsOfMaterial()).toBe(1);
+    expect(materialLoads).toBe(1);
   });
 
   it('opens the page of the address fragment as the only page at start-up', async () => {
@@ -231,6 +248,117 @@ describe('NavController', () => {
   it.each(['#/', '#/nowhere', '#/unbuilt'])('opens the first page for the fragment %s', async (fragment) => {
     await nav.openStart('LoginPage', fragment);
     expect(nav.names()).toEqual(['LoginPage']);
+  });
+
+  it.each<[string, 'push' | 'setPages', (nav: NavController) => Promise<boolean>]>([
+    ['a push', 'push', (nav) => nav.push('MaterialPage', { appNo: 'A1', label: 'material' })],
+    ['a replaced stack', 'setPages', (nav) => nav.setRoot('MaterialPage', { appNo: 'A1', label: 'material' })],
+  ])('keeps the stack, the screen and the address as they were when the kit rejects %s', async (_, method, move) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await nav.setPages([{ name: 'LoginPage', params: { label: 'login' } }, { name: 'HomePage', params: { label: 'home' } }]);
+    await settle();
+    vi.spyOn(ionNav(), method).mockRejectedValueOnce(new Error('transition failed'));
+    expect(await move(nav)).toBe(false);
+    await settle();
+    expect(nav.names()).toEqual(['LoginPage', 'HomePage']);
+    expect(location.hash).toBe('#/homepage');
+    expect([...document.querySelectorAll('page-probe')].map((e) => e.textContent)).toEqual(['home']);
+    expect(events).toContain('material:didUnload');
+    expect(await nav.push('MaterialPage', { appNo: 'A1' })).toBe(true);
+    expect(nav.names()).toEqual(['LoginPage', 'HomePage', 'MaterialPage']);
+  });
+
+  it('keeps the top page and its address when the kit rejects a back move', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await nav.setPages([{ name: 'LoginPage' }, { name: 'HomePage' }]);
+    vi.spyOn(ionNav(), 'pop').mockRejectedValueOnce(new Error('transition failed'));
+    expect(await nav.pop()).toBe(false);
+    expect(nav.names()).toEqual(['LoginPage', 'HomePage']);
+    expect(location.hash).toBe('#/homepage');
+    expect(await nav.pop()).toBe(true);
+    expect(nav.names()).toEqual(['LoginPage']);
+  });
+
+  it.each([
+    ['the home menu for a signed-in user', true, 'HomePage'],
+    ['the sign-in page for anyone else', false, 'LoginPage'],
+  ])('takes a lone page back to %s, never out of the app', async (_, user, shown) => {
+    signedIn = user;
+    const historyBack = vi.spyOn(history, 'back');
+    await nav.setRoot('MaterialPage', { appNo: 'A1' });
+    expect(await nav.back()).toBe(true);
+    expect(nav.names()).toEqual([shown]);
+    expect(location.hash).toBe('#/' + shown.toLowerCase());
+    expect(historyBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the home menu for a signed-in user', true, 'HomePage'],
+    ['the sign-in page for anyone else', false, 'LoginPage'],
+  ])('opens %s at start-up when the page of the address refuses', async (_, user, shown) => {
+    signedIn = user;
+    let asked = 0;
+    guard = () => asked++ > 0;
+    await nav.openStart('LoginPage', '#/page-material/A1');
+    expect(nav.names()).toEqual([shown]);
+  });
+
+  describe('when the history moves under the app', () => {
+    beforeEach(async () => {
+      await nav.setPages(['LoginPage', 'HomePage', 'BaseInfoPage'].map((name) => ({ name, params: { label: name } })));
+      events.length = 0;
+    });
+
+    it.each<[string, string, string[], string]>([
+      ['returns to a page below that the address names', '#/homepage', ['LoginPage', 'HomePage'], 'HomePage:canEnter'],
+      ['opens a page the address names that is not on the stack', '#/page-material/A1', ['LoginPage', 'HomePage', 'BaseInfoPage', 'MaterialPage'], 'probe:canEnter'],
+      ['stays for the address of the top page', '#/baseinfopage/', ['LoginPage', 'HomePage', 'BaseInfoPage'], ''],
+    ])('%s through its guard', async (_, fragment, names, asked) => {
+      history.replaceState(null, '', fragment);
+      await nav.followAddress(fragment);
+      expect(nav.names()).toEqual(names);
+      expect(events.filter((e) => e.endsWith(':canEnter'))).toEqual(asked ? [asked] : []);
+      expect(nav.getActive()?.name).toBe(names[names.length - 1]);
+    });
+
+    it.each<[string, string, () => GuardAnswer]>([
+      ['names no page', '#/nowhere', () => true],
+      ['names a page whose guard refuses', '#/homepage', () => false],
+    ])('puts the address back to the top page when it %s', async (_, fragment, answer) => {
+      guard = answer;
+      history.replaceState(null, '', fragment);
+      expect(await nav.followAddress(fragment)).toBe(false);
+      expect(nav.names()).toEqual(['LoginPage', 'HomePage', 'BaseInfoPage']);
+      expect(location.hash).toBe('#/baseinfopage');
+    });
+  });
+
+  describe('the back key', () => {
+    it.each([
+      ['the home menu', [{ name: 'LoginPage' }, { name: 'HomePage' }]],
+      ['the sign-in page', [{ name: 'LoginPage' }]],
+    ])('finds nothing of the app behind %s', async (_, pages) => {
+      await nav.setPages(pages);
+      expect(nav.backKey()).toBe(false);
+      expect(nav.names()).toEqual(pages.map((p) => p.name));
+    });
+
+    it('takes the way back the top page offers, as its header arrow would', async () => {
+      await nav.setPages([{ name: 'HomePage' }, { name: 'BaseInfoPage', params: { label: 'step', offersBack: true } }]);
+      expect(nav.backKey()).toBe(true);
+      await settle();
+      expect(events).toContain('step:back');
+      expect(nav.names()).toEqual(['HomePage', 'BaseInfoPage']);
+    });
+
+    it.each([
+      ['to the page below', [{ name: 'HomePage' }, { name: 'BaseInfoPage' }], ['HomePage']],
+      ['a lone page to the page that stands on its own', [{ name: 'BaseInfoPage' }], ['LoginPage']],
+    ])('moves a page that offers no way back %s', async (_, pages, left) => {
+      await nav.setPages(pages);
+      expect(nav.backKey()).toBe(true);
+      await vi.waitFor(() => expect(nav.names()).toEqual(left));
+    });
   });
 
   afterEach(() => vi.restoreAllMocks());

@@ -1,25 +1,15 @@
-import {
-  ApplicationRef,
-  ComponentRef,
-  EnvironmentInjector,
-  Injectable,
-  Injector,
-  NgZone,
-  Type,
-  createComponent,
-  inject,
-} from '@angular/core';
+import { ApplicationRef, ComponentRef, Injectable, NgZone, inject } from '@angular/core';
 import { Subject, firstValueFrom, isObservable } from 'rxjs';
-import { CONNECTION_FAILURE_TEXT } from '../../providers/base-page/toast-text';
-import { UiOverlays } from '../../providers/ui/ui-overlays';
-import { NavParams } from './nav-params';
+import { PageAddress } from './page-address';
+import { PageBack } from './page-back';
 import { GuardAnswer, PageLifecycle } from './page-lifecycle';
-import { PAGE_REGISTRY, PageEntry } from './page-registry';
-import { PopoverRef } from './popover-ref';
-import { fragmentOf, pageOfFragment } from './segment-address';
+import { PageLoader } from './page-loader';
+import { standAlonePage } from './stand-alone-page';
 
 export interface NavOptions {
   animated?: boolean;
+  /** The way the transition runs; a back move to a page that was not beneath runs backwards too. */
+  direction?: 'forward' | 'back';
 }
 
 export interface PageRequest {
@@ -38,24 +28,12 @@ export interface PageView {
 
 interface StackPage extends PageView {
   readonly instance: PageLifecycle;
-  ref: ComponentRef<unknown>;
+  readonly ref: ComponentRef<unknown>;
+  readonly back: PageBack;
 }
 
-export interface PopoverOptions {
-  /** The dialog's name for screen readers; the UI kit marks every popover modal but names none. */
-  label: string;
-  cssClass?: string | string[];
-  event?: Event;
-  backdropDismiss?: boolean;
-  showBackdrop?: boolean;
-}
-
-export interface PopoverHandle<R = unknown> {
-  present(): Promise<void>;
-  dismiss(data?: R, role?: string): Promise<boolean>;
-  onDidDismiss(): Promise<{ data?: R; role?: string }>;
-  readonly instance: unknown;
-}
+/** The home menu and the sign-in page: nothing of the app lies behind them. */
+const BOTTOM_PAGES: ReadonlySet<string> = new Set(['HomePage', 'LoginPage']);
 
 type IonNavElement = HTMLElement & {
   animated: boolean;
@@ -66,19 +44,16 @@ type IonNavElement = HTMLElement & {
 };
 
 /**
- * The app's one navigation stack of registered pages, on the UI kit's `ion-nav`.
- * Pages are created here (so the entry guard runs before the page is shown), pages are known by name only,
- * and the address fragment follows the top page.
+ * The app's one navigation stack of registered pages, on the UI kit's `ion-nav`, and the guards that admit
+ * each move. A page is created before it is shown, so its entry guard can refuse; the stack changes only
+ * with the screen, and the address names the top page.
  */
 @Injectable({ providedIn: 'root' })
 export class NavController {
   private readonly appRef = inject(ApplicationRef);
-  private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly zone = inject(NgZone);
-  private readonly overlays = inject(UiOverlays);
-  private readonly entries = new Map<string, PageEntry>(PAGE_REGISTRY.map((e) => [e.name, e]));
-  private readonly loaded = new Map<string, Type<unknown>>();
-  private readonly popovers = new Set<PopoverHandle>();
+  private readonly pages = inject(PageLoader);
+  private readonly address = inject(PageAddress);
   private nav: IonNavElement | null = null;
   private stack: StackPage[] = [];
   private queue: Promise<unknown> = Promise.resolve();
@@ -91,15 +66,6 @@ export class NavController {
 
   attach(nav: HTMLElement): void {
     this.nav = nav as IonNavElement;
-  }
-
-  /** Adds or replaces a registry entry (pages register their loader in the table; tests add their own). */
-  register(entry: PageEntry): void {
-    this.entries.set(entry.name, entry);
-  }
-
-  get registry(): readonly PageEntry[] {
-    return [...this.entries.values()];
   }
 
   length(): number {
@@ -120,49 +86,12 @@ export class NavController {
   }
 
   push(name: string, params: Record<string, unknown> = {}, opts: NavOptions = {}): Promise<boolean> {
-    return this.serial(async () => {
-      const page = await this.create(name, params);
-      if (!page) return false;
-      if (!(await this.admits(page.instance))) {
-        this.destroy(page, false);
-        return false;
-      }
-      this.show(page);
-      this.stack.push(page);
-      this.followTop();
-      await this.requireNav().push(page.element, undefined, this.options(opts));
-      this.afterChange();
-      return true;
-    });
+    return this.serial(() => this.pushPage(name, params, opts));
   }
 
   /** Replaces the whole stack; the guard of the new top page decides. */
   setPages(pages: PageRequest[], opts: NavOptions = {}): Promise<boolean> {
-    return this.serial(async () => {
-      if (!pages.length) return false;
-      const created: StackPage[] = [];
-      for (const req of pages) {
-        const page = await this.create(req.name, req.params ?? {});
-        if (!page) {
-          created.forEach((p) => this.destroy(p, false));
-          return false;
-        }
-        created.push(page);
-      }
-      if (!(await this.admits(created[created.length - 1].instance))) {
-        created.forEach((p) => this.destroy(p, false));
-        return false;
-      }
-      created.forEach((p) => this.show(p));
-      this.stack = created;
-      this.followTop();
-      await this.requireNav().setPages(
-        created.map((p) => ({ component: p.element })),
-        this.options(opts),
-      );
-      this.afterChange();
-      return true;
-    });
+    return this.serial(() => this.replaceStack(pages, opts));
   }
 
   setRoot(name: string, params: Record<string, unknown> = {}, opts: NavOptions = {}): Promise<boolean> {
@@ -191,62 +120,116 @@ export class NavController {
     return this.serial(() => this.returnTo(0, opts));
   }
 
-  /** Opens the page the address names, alone on the stack, else the given first page. */
+  /**
+   * A page's back move: to the page below it, or for a page alone on the stack to the page that stands on its
+   * own in its place, so that a back move never leaves the app.
+   */
+  back(opts: NavOptions = {}): Promise<boolean> {
+    if (this.stack.length > 1) return this.pop(opts);
+    return this.setRoot(standAlonePage(), {}, { ...opts, direction: 'back' });
+  }
+
+  /**
+   * The back key on the top page: the way back its screen offers, taken as a tap takes it (its guard and leave
+   * dialog included), else its back move. False at a page that stands on its own, with nothing of the app behind it.
+   */
+  backKey(): boolean {
+    const top = this.stack[this.stack.length - 1];
+    if (!top || BOTTOM_PAGES.has(top.name)) return false;
+    if (!top.back.take()) void this.back();
+    return true;
+  }
+
+  /**
+   * Opens the page the address names, alone on the stack; when that page refuses or cannot load, the page
+   * that stands on its own. Without a page in the address, the given first page.
+   */
   async openStart(rootName: string, fragment = location.hash): Promise<boolean> {
-    const linked = pageOfFragment(this.registry, fragment);
-    if (linked && linked.entry.name !== rootName && linked.entry.load) {
+    const linked = this.address.pageOf(fragment);
+    const tried = new Set<string>();
+    if (linked?.entry.load) {
+      tried.add(linked.entry.name);
       if (await this.setRoot(linked.entry.name, linked.params, { animated: false })) return true;
+      const fallback = standAlonePage();
+      if (!tried.has(fallback)) {
+        tried.add(fallback);
+        if (await this.setRoot(fallback, {}, { animated: false })) return true;
+      }
     }
-    return this.setRoot(rootName, linked?.entry.name === rootName ? linked.params : {}, { animated: false });
+    return !tried.has(rootName) && this.setRoot(rootName, {}, { animated: false });
   }
 
-  /** Opens a registered popover page with its parameters; the page gets a `PopoverRef` to close itself. */
-  async createPopover<R = unknown>(
-    name: string,
-    params: object = {},
-    opts: PopoverOptions,
-  ): Promise<PopoverHandle<R> | null> {
-    const cls = await this.load(name);
-    if (!cls) return null;
-    // The popover element is loaded with the first popover, not with the app.
-    const kit = await Promise.all([import('@ionic/core/components'), import('@ionic/core/components/ion-popover.js')]).catch(
-      (failure: unknown) => this.codeMissing(name, failure),
-    );
-    if (!kit) return null;
-    const [{ popoverController }, { defineCustomElement }] = kit;
-    defineCustomElement();
-    const popoverRef = new PopoverRef<R>();
-    const ref = this.createRef(cls, params, [{ provide: PopoverRef, useValue: popoverRef }]);
-    this.appRef.attachView(ref.hostView);
-    ref.changeDetectorRef.detectChanges();
-    const element = ref.location.nativeElement as HTMLElement;
-    const popover = await popoverController.create({
-      component: element,
-      cssClass: opts.cssClass,
-      event: opts.event,
-      backdropDismiss: opts.backdropDismiss ?? true,
-      showBackdrop: opts.showBackdrop ?? true,
-      htmlAttributes: { role: 'dialog', 'aria-label': opts.label },
+  /**
+   * The history moved under the app (the browser's back or forward, an address typed or followed): the page the
+   * address names is shown through the guards of the app's own moves, a return to it when it lies below, else
+   * a push (which runs backwards after a back move); when there is none, or the move is refused, the address is
+   * put back to the top page.
+   */
+  followAddress(fragment = location.hash, way: 'back' | 'forward' = 'forward'): Promise<boolean> {
+    return this.serial(async () => {
+      const top = this.stack[this.stack.length - 1];
+      if (!top) return false;
+      if (this.address.names(top.name, top.params, fragment)) return true;
+      const named = this.address.pageOf(fragment);
+      let moved = false;
+      if (named) {
+        const below = this.stack.findIndex((p) => this.address.names(p.name, p.params, fragment));
+        moved = below >= 0 ? await this.returnTo(below, {}) : await this.pushPage(named.entry.name, named.params, { direction: way });
+      }
+      if (!moved) this.followTop();
+      return moved;
     });
-    const handle: PopoverHandle<R> = {
-      instance: ref.instance,
-      present: () => popover.present(),
-      dismiss: (data?: R, role?: string) => popover.dismiss(data, role),
-      onDidDismiss: () => popover.onDidDismiss<R>(),
-    };
-    popoverRef.bind(handle.dismiss);
-    this.popovers.add(handle);
-    popover.onDidDismiss().then(() => {
-      this.popovers.delete(handle);
-      this.appRef.detachView(ref.hostView);
-      ref.destroy();
-    });
-    return handle;
   }
 
-  /** Closes every open popover (used when the whole stack is reset). */
-  async dismissPopovers(): Promise<void> {
-    await Promise.all([...this.popovers].map((p) => p.dismiss(undefined, 'reset').catch(() => false)));
+  private async pushPage(name: string, params: Record<string, unknown>, opts: NavOptions): Promise<boolean> {
+    const page = await this.create(name, params);
+    if (!page) return false;
+    if (!(await this.admits(page.instance))) {
+      this.destroy(page, false);
+      return false;
+    }
+    this.show(page);
+    const below = this.stack;
+    this.stack = [...below, page];
+    this.followTop();
+    if (!(await this.moved(() => this.requireNav().push(page.element, undefined, this.options(opts))))) {
+      this.stack = below;
+      this.followTop();
+      this.discard(page);
+      return false;
+    }
+    this.afterChange();
+    return true;
+  }
+
+  private async replaceStack(pages: PageRequest[], opts: NavOptions): Promise<boolean> {
+    if (!pages.length) return false;
+    const created: StackPage[] = [];
+    for (const req of pages) {
+      const page = await this.create(req.name, req.params ?? {});
+      if (!page) {
+        created.forEach((p) => this.destroy(p, false));
+        return false;
+      }
+      created.push(page);
+    }
+    if (!(await this.admits(created[created.length - 1].instance))) {
+      created.forEach((p) => this.destroy(p, false));
+      return false;
+    }
+    created.forEach((p) => this.show(p));
+    const before = this.stack;
+    this.stack = created;
+    this.followTop();
+    const views = created.map((p) => ({ component: p.element }));
+    if (!(await this.moved(() => this.requireNav().setPages(views, this.options(opts))))) {
+      this.stack = before;
+      this.followTop();
+      created.forEach((p) => this.discard(p));
+      return false;
+    }
+    this.afterChange();
+    return true;
   }
 
   private async returnTo(index: number, opts: NavOptions): Promise<boolean> {
@@ -256,12 +239,26 @@ export class NavController {
     const admitted = await this.admits(target.instance).finally(() => (this.returning = null));
     if (!admitted) return false;
     const nav = this.requireNav();
-    this.followPage(target);
-    if (index === this.stack.length - 2) await nav.pop(this.options(opts));
-    else await nav.popTo(index, this.options(opts));
+    this.address.show(target.name, target.params);
+    const transition = index === this.stack.length - 2 ? () => nav.pop(this.options(opts)) : () => nav.popTo(index, this.options(opts));
+    if (!(await this.moved(transition))) {
+      this.followTop();
+      return false;
+    }
     this.stack = this.stack.slice(0, index + 1);
     this.afterChange();
     return true;
+  }
+
+  /** Runs the kit's transition; a rejected one leaves the screen as it was, and so the stack. */
+  private async moved(transition: () => Promise<boolean>): Promise<boolean> {
+    try {
+      await transition();
+      return true;
+    } catch (failure) {
+      console.warn('页面切换失败', failure);
+      return false;
+    }
   }
 
   private serial<T>(work: () => Promise<T>): Promise<T> {
@@ -271,7 +268,9 @@ export class NavController {
   }
 
   private options(opts: NavOptions): NavOptions {
-    return { animated: opts.animated ?? this.nav?.animated ?? true };
+    const options: NavOptions = { animated: opts.animated ?? this.nav?.animated ?? true };
+    if (opts.direction) options.direction = opts.direction;
+    return options;
   }
 
   private requireNav(): IonNavElement {
@@ -279,55 +278,13 @@ export class NavController {
     return this.nav;
   }
 
-  private async load(name: string): Promise<Type<unknown> | null> {
-    const entry = name ? this.entries.get(name) : undefined;
-    if (!entry) {
-      console.warn('页面未注册：' + (name || '(空)'));
-      return null;
-    }
-    if (!entry.load) {
-      console.warn('页面尚未开放：' + name);
-      return null;
-    }
-    let cls = this.loaded.get(name);
-    if (!cls) {
-      try {
-        cls = await entry.load();
-      } catch (failure) {
-        return this.codeMissing(name, failure);
-      }
-      this.loaded.set(name, cls);
-    }
-    return cls;
-  }
-
-  /** The code of a page could not be fetched (offline, a failed chunk): the user is told, the current page stays. */
-  private codeMissing(name: string, failure: unknown): null {
-    console.warn('页面代码加载失败：' + name, failure);
-    this.overlays
-      .toast({ message: CONNECTION_FAILURE_TEXT, duration: 2000, position: 'middle' })
-      .then((toast) => toast.present())
-      .catch(() => undefined);
-    return null;
-  }
-
-  private createRef(cls: Type<unknown>, params: object, extra: { provide: unknown; useValue: unknown }[] = []) {
-    const environmentInjector = this.environmentInjector;
-    const elementInjector = Injector.create({
-      providers: [{ provide: NavParams, useValue: new NavParams(params) }, ...extra],
-      parent: environmentInjector,
-    });
-    return this.zone.run(() => createComponent(cls, { environmentInjector, elementInjector }));
-  }
-
   private async create(name: string, params: Record<string, unknown>): Promise<StackPage | null> {
-    const cls = await this.load(name);
-    if (!cls) return null;
-    const ref = this.createRef(cls, params);
+    const back = new PageBack();
+    const ref = await this.pages.create(name, params, [{ provide: PageBack, useValue: back }]);
+    if (!ref) return null;
     const element = ref.location.nativeElement as HTMLElement;
     // Every member of the life cycle is optional, so any page is one.
-    const page: StackPage = { id: this.nextId++, name, params, ref, instance: ref.instance as PageLifecycle, element };
-    return page;
+    return { id: this.nextId++, name, params, ref, back, instance: ref.instance as PageLifecycle, element };
   }
 
   private async admits(instance: PageLifecycle): Promise<boolean> {
@@ -344,7 +301,7 @@ export class NavController {
 
   /** First change detection and the page's own start, then it is handed to `ion-nav`. */
   private show(page: StackPage): void {
-    const instance = page.instance as PageLifecycle;
+    const instance = page.instance;
     const element = page.element;
     element.addEventListener('ionViewDidEnter', () => this.zone.run(() => instance.didEnter?.()));
     element.addEventListener('ionViewWillUnload', () => this.zone.run(() => this.unload(page)));
@@ -357,7 +314,7 @@ export class NavController {
   }
 
   private unload(page: StackPage): void {
-    (page.instance as PageLifecycle).willUnload?.();
+    page.instance.willUnload?.();
     // ion-nav removes the element right after this event; destroy once it is out.
     setTimeout(() => this.destroy(page, true));
   }
@@ -366,7 +323,13 @@ export class NavController {
     if (page.ref.hostView.destroyed) return;
     this.appRef.detachView(page.ref.hostView);
     page.ref.destroy();
-    if (shown) (page.instance as PageLifecycle).didUnload?.();
+    if (shown) page.instance.didUnload?.();
+  }
+
+  /** A page the kit did not take: whatever it left of it goes. */
+  private discard(page: StackPage): void {
+    page.element.remove();
+    this.destroy(page, true);
   }
 
   private afterChange(): void {
@@ -377,11 +340,6 @@ export class NavController {
   /** The address names the top page as soon as the stack has changed, before the transition shows it. */
   private followTop(): void {
     const top = this.stack[this.stack.length - 1];
-    if (top) this.followPage(top);
-  }
-
-  private followPage(page: StackPage): void {
-    const entry = this.entries.get(page.name);
-    if (entry) history.replaceState(history.state, '', fragmentOf(entry, page.params));
+    if (top) this.address.show(top.name, top.params);
   }
 }

@@ -1,5 +1,4 @@
 import { Type } from '@angular/core';
-import { LoginPage } from '../../pages/login/login.page';
 
 /** One registered page: its name, its address segment and, once it is built, how its chunk is loaded. */
 export interface PageEntry {
@@ -12,8 +11,9 @@ export interface PageEntry {
 }
 
 /**
- * Every page and popover page of the app, in registry order. Pages without `load` are not built yet. The sign-in
- * page, which a cold start shows, ships with the first bundle; every other page is a chunk of its own.
+ * Every page and popover page of the app, in registry order; every page but one is a chunk of its own. The
+ * sign-in page, which a cold start shows, ships with the first bundle: its loader is registered where the app
+ * starts. Other pages without `load` are not built yet.
  */
 export const PAGE_REGISTRY: readonly PageEntry[] = [
   { name: 'BaseInfoPage', segment: 'base-info', directory: 'pages/add-business/base-info/', load: () => import('../../pages/add-business/base-info/base-info.page').then((m) => m.BaseInfoPage) },
@@ -53,7 +53,7 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
   { name: 'AddUserInfoPage', segment: 'add-user-info/:mobile', directory: 'pages/login/add-user-info/', load: () => import('../../pages/login/add-user-info/add-user-info.page').then((m) => m.AddUserInfoPage) },
   { name: 'CertifyAccomplishPage', segment: 'certify-accomplish', directory: 'pages/login/certify/certify-accomplish/', load: () => import('../../pages/login/certify/certify-accomplish/certify-accomplish.page').then((m) => m.CertifyAccomplishPage) },
   { name: 'LoginAddPhonePage', segment: 'login-add-phone', directory: 'pages/login/login-add-phone/', load: () => import('../../pages/login/login-add-phone/login-add-phone.page').then((m) => m.LoginAddPhonePage) },
-  { name: 'LoginPage', segment: 'login', directory: 'pages/login/', load: () => Promise.resolve(LoginPage) },
+  { name: 'LoginPage', segment: 'login', directory: 'pages/login/' },
   { name: 'LoginWithUserPage', segment: 'login-with-user', directory: 'pages/login/login-with-user/', load: () => import('../../pages/login/login-with-user/login-with-user.page').then((m) => m.LoginWithUserPage) },
   { name: 'BusinessDetailPage', segment: 'business-detail/:appNo/:peId/:typeId', directory: 'pages/mine-business/business-detail/', load: () => import('../../pages/mine-business/business-detail/business-detail.page').then((m) => m.BusinessDetailPage) },
   { name: 'MineBusinessPage', segment: 'mine-business', directory: 'pages/mine-business/', load: () => import('../../pages/mine-business/mine-business.page').then((m) => m.MineBusinessPage) },

@@ -3,11 +3,15 @@ import { initialize } from '@ionic/core/components';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
 
-/** UI kit settings: iOS look and page transition everywhere, a blank back text, no swipe-back. */
+/**
+ * UI kit settings: iOS look and page transition everywhere, a blank back text, no swipe-back, and the hardware
+ * back key handed on as the kit's back-button event on every platform (the kit closes its overlays first).
+ */
 export const IONIC_CONFIG = {
   mode: 'ios' as const,
   backButtonText: ' ',
   swipeBackEnabled: false,
+  hardwareBackButton: true,
 };
 
 /**

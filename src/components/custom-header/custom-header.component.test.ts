@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '../../app/config/app-config';
+import { PageBack } from '../../app/navigation/page-back';
 import { textOf } from '../testing/text-of';
 import { CustomHeaderComponent } from './custom-header.component';
 
@@ -69,6 +70,22 @@ describe('CustomHeaderComponent', () => {
     expect((el.querySelector('ion-toolbar') as HTMLIonToolbarElement).color).toBe('primary');
     (el.querySelector('ion-button.header-back') as HTMLElement).click();
     expect(fixture.componentInstance.backs).toBe(1);
+  });
+
+  it.each([
+    ['takes the back arrow for its page', false, true, 1],
+    ['finds no way back in the wechat variant, which shows no arrow', true, false, 0],
+  ])('the back key %s', (_, isWechat, taken, backs) => {
+    const back = new PageBack();
+    const fixture = TestBed.configureTestingModule({
+      providers: [
+        { provide: AppConfig, useValue: { isWechat } },
+        { provide: PageBack, useValue: back },
+      ],
+    }).createComponent(HostComponent);
+    fixture.detectChanges();
+    expect(back.take()).toBe(taken);
+    expect(fixture.componentInstance.backs).toBe(backs);
   });
 
   it('hides the whole bar in the wechat variant without progress, and never offers the back arrow there', () => {

@@ -5,6 +5,7 @@ import { defineCustomElement as defineIonHeader } from '@ionic/core/components/i
 import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { AppConfig } from '../../app/config/app-config';
+import { PageBack } from '../../app/navigation/page-back';
 
 defineIonButton();
 defineIonButtons();
@@ -34,6 +35,11 @@ export class CustomHeaderComponent {
 
   /** Multiplied before dividing: 14 / 100 * 100 is 14.000000000000002 in floating point and would round up to 15. */
   protected readonly progressShowType = computed(() => Math.ceil((this.progress() * 100) / this.progressTotal) + '%');
+
+  constructor() {
+    // The back key takes the arrow's way, where the arrow is shown.
+    if (!this.isWechat) inject(PageBack, { optional: true })?.offer(() => this.actionBack());
+  }
 
   actionBack(): void {
     console.debug('返回按钮被点击');

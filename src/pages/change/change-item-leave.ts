@@ -24,7 +24,8 @@ export class ChangeItemLeave {
   back(): void {
     if (this.leaving) return;
     this.leaving = true;
-    if (this.page.navCtrl.length() > 1) void this.page.navCtrl.pop().then((left) => (this.leaving = left));
-    else history.back();
+    // A page alone goes to the page that stands on its own, never out of the app.
+    const moved = this.page.navCtrl.length() > 1 ? this.page.navCtrl.pop() : this.page.navCtrl.back();
+    void moved.then((left) => (this.leaving = left));
   }
 }

@@ -3,6 +3,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { AppConfig } from '../../app/config/app-config';
 import { APP_CONFIG_VALUES } from '../../app/config/app-config.values';
 import { NavController } from '../../app/navigation/nav-controller';
+import { PopoverPages } from '../../app/navigation/popover-pages';
 import { textOf } from '../../components/testing/text-of';
 import { DevicesProvider } from '../../providers/devices/devices.provider';
 import { DialogController } from '../../providers/dialog/dialog-controller';
@@ -21,6 +22,8 @@ function setUp(province = 'orvale', logout: () => Observable<string | undefined>
     push: vi.fn(async (name: string) => (events.push('push ' + name), false)),
     popTo: vi.fn(async (name: string) => (events.push('popTo ' + name), true)),
     getViews: () => [{ name: 'LoginPage' }, { name: 'HomePage' }],
+  };
+  const popoverPages = {
     createPopover: vi.fn(async (name: string, params: Record<string, unknown>, opts: unknown) => {
       popovers.push({ name, params, opts });
       return { present: async () => void events.push('present ' + name) };
@@ -38,6 +41,7 @@ function setUp(province = 'orvale', logout: () => Observable<string | undefined>
     providers: [
       { provide: AppConfig, useValue: { ...APP_CONFIG_VALUES, province } },
       { provide: NavController, useValue: nav },
+      { provide: PopoverPages, useValue: popoverPages },
       { provide: BaseRequest, useValue: {} },
       { provide: NormalRequest, useValue: normalReq },
       { provide: DataProvider, useValue: dataProvider },

@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, ViewEncapsulation, inject } from '@angular/core';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { tap } from 'rxjs';
+import { PopoverPages } from '../../app/navigation/popover-pages';
 import { ComponentsModule } from '../../components/components.module';
 import { DirectivesModule } from '../../components/directives/directives.module';
 import { HomeMenuEntry } from '../../components/home-menu-item/home-menu-entry';
@@ -25,6 +26,7 @@ defineIonContent();
 })
 export class HomePage extends BasePage {
   readonly provinceProd = inject(ProvinceProvider);
+  private readonly popovers = inject(PopoverPages);
   readonly menuList = MENU_LIST;
   readonly companyMenuList = COMPANY_MENU_LIST;
 
@@ -47,7 +49,7 @@ export class HomePage extends BasePage {
   }
 
   async addNew(): Promise<void> {
-    const popover = await this.navCtrl.createPopover(
+    const popover = await this.popovers.createPopover(
       ADD_NEW_PICK,
       {
         hasNameAction: () => this.startOpening('NameSearchPage'),

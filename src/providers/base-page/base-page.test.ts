@@ -17,6 +17,11 @@ class SamplePage extends BasePage {}
 class FakeNav {
   stack: string[] = [];
   popped: unknown[] = [];
+  backs: unknown[] = [];
+  back = (opts: unknown) => {
+    this.backs.push(opts);
+    return Promise.resolve(true);
+  };
   length = () => this.stack.length;
   getViews = () => this.stack.map((name, id) => ({ id, name }) as unknown as PageView);
   pop = (opts: unknown) => {
@@ -108,12 +113,13 @@ describe('BasePage', () => {
     expect(nav.stack).toEqual(['LoginPage', 'HomePage', 'MineBusinessPage']);
   });
 
-  it('goes back in the browser history when only one page is on the stack', () => {
-    const { instance, nav } = page(['HomePage']);
-    const back = vi.spyOn(history, 'back').mockImplementation(() => undefined);
+  it('leaves a lone page by the navigation, never by the browser history', () => {
+    const { instance, nav } = page(['MaterialPage']);
+    const historyBack = vi.spyOn(history, 'back').mockImplementation(() => undefined);
     instance.nav_back();
-    expect(back).toHaveBeenCalledTimes(1);
-    expect(nav.stack).toEqual(['HomePage']);
+    expect(historyBack).not.toHaveBeenCalled();
+    expect(nav.backs).toEqual([{ animated: true }]);
+    expect(nav.popped).toEqual([]);
   });
 
   it('pops the top page without animation when asked', () => {

@@ -2,6 +2,7 @@ import { Directive, Injector, NgZone, inject } from '@angular/core';
 import { AppConfig } from '../../app/config/app-config';
 import { rebuildHistory } from '../../app/navigation/app-history';
 import { NavController } from '../../app/navigation/nav-controller';
+import { PageBack } from '../../app/navigation/page-back';
 import { GuardAnswer, PageLifecycle } from '../../app/navigation/page-lifecycle';
 import { DevicesProvider } from '../devices/devices.provider';
 import { DialogController } from '../dialog/dialog-controller';
@@ -70,9 +71,15 @@ export abstract class BasePage implements PageLifecycle {
       .catch(() => this.fallbackToast(text));
   }
 
+  /** Back to the page below; a page alone goes to the page that stands on its own, never out of the app. */
   nav_back(animate = true): void {
-    if (this.navCtrl.length() > 1) this.navCtrl.pop({ animated: animate });
-    else history.back();
+    if (this.navCtrl.length() > 1) void this.navCtrl.pop({ animated: animate });
+    else void this.navCtrl.back({ animated: animate });
+  }
+
+  /** For a page without the header's back arrow: the way out the back key takes. */
+  protected offerBack(way: () => void): void {
+    this.baseInjector.get(PageBack, null)?.offer(way);
   }
 
   actionPre(animate = true): void {

@@ -1,8 +1,7 @@
-import { Injectable, ProviderToken } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, defer, forkJoin, map, of, tap, throwError } from 'rxjs';
 import { ChangeCheckItem } from '../../components/change-preview-item/change-check-item';
 import { KVItem } from '../dic/kv-item';
-import { NormalRequest } from '../normal/normal-request';
 import { SubmitInfo } from '../normal/submit-info';
 import { UserInfo } from '../normal/user-info';
 import { DataProvider } from '../record/data-provider';
@@ -78,15 +77,11 @@ function namePair(record: SubmitInfo): NamePair {
  */
 @Injectable({ providedIn: 'root' })
 export class ChangeProvider extends DataProvider {
-  protected static override get businessRequest(): ProviderToken<NormalRequest> {
-    return ChangeRequest;
-  }
-
   private newSide: ChangeSide | null = null;
   private oldSide: ChangeSide | null = null;
 
   constructor() {
-    super();
+    super(inject(ChangeRequest));
     this.signIn.userChanges.subscribe((user) => this.followSignIn(user));
   }
 

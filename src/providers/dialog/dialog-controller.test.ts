@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { initialize } from '@ionic/core/components';
 import { Subject } from 'rxjs';
-import { NavController, PopoverHandle } from '../../app/navigation/nav-controller';
+import { PopoverHandle, PopoverPages } from '../../app/navigation/popover-pages';
 import { NormalRequest } from '../normal/normal-request';
 import { UiOverlays } from '../ui/ui-overlays';
 import { DialogController } from './dialog-controller';
@@ -40,7 +40,7 @@ function setUp() {
     onDidDismiss: async () => ({}),
     instance: {},
   };
-  const createPopover = vi.spyOn(TestBed.inject(NavController), 'createPopover').mockResolvedValue(handle);
+  const createPopover = vi.spyOn(TestBed.inject(PopoverPages), 'createPopover').mockResolvedValue(handle);
   const dialogs = TestBed.inject(DialogController);
   const opened = () => {
     const [name, params, opts] = createPopover.mock.calls[createPopover.mock.calls.length - 1];

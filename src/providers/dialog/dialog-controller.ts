@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { finalize } from 'rxjs';
-import { NavController, PopoverHandle, PopoverOptions } from '../../app/navigation/nav-controller';
+import { PopoverHandle, PopoverOptions, PopoverPages } from '../../app/navigation/popover-pages';
 import { NormalRequest } from '../normal/normal-request';
 import { UiOverlays } from '../ui/ui-overlays';
 import { CONFIRM_IMAGE, LICENSE_IMAGE } from './dialog-images';
@@ -15,7 +15,7 @@ const noop: DialogCallback = () => undefined;
 /** Opens the app's own dialogs as popovers, and the loading indicator. Holds no state. */
 @Injectable({ providedIn: 'root' })
 export class DialogController {
-  private readonly popoverCtrl = inject(NavController);
+  private readonly popoverCtrl = inject(PopoverPages);
   private readonly normalReq = inject(NormalRequest);
   private readonly progress = inject(UiOverlays);
 

@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { AppConfig } from '../../app/config/app-config';
-import { PopoverHandle } from '../../app/navigation/nav-controller';
+import { PopoverHandle } from '../../app/navigation/popover-pages';
 import { ADDRESS_REFUSED, certifyAddress } from '../../pages/login/certify/certify-address';
 import { DialogController } from '../dialog/dialog-controller';
 import { CertifyHookPage, PlaceCheckHookPage, SignHookPage } from './hook-pages';

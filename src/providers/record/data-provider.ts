@@ -1,4 +1,4 @@
-import { Injectable, ProviderToken, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { AsyncSubject, Observable, catchError, concatMap, defer, map, of, throwError } from 'rxjs';
 import { AppConfig } from '../../app/config/app-config';
 import { DicRequest } from '../dic/dic-request';
@@ -36,11 +36,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 @Injectable({ providedIn: 'root' })
 export class DataProvider extends PageDataProvider {
-  /** The business request service a store saves through; a subclass store may name its own. */
-  // A getter, so a circular import order can never leave it unset when the class is defined.
-  protected static get businessRequest(): ProviderToken<NormalRequest> {
-    return NormalRequest;
-  }
 
   /** The record as held, null until first read; reading it never creates one. */
   _submitInfo: SubmitInfo | null = null;
@@ -49,13 +44,14 @@ export class DataProvider extends PageDataProvider {
   private pendingSave: PendingSave | null = null;
   protected readonly signIn = inject(SignInProvider);
 
-  constructor() {
+  /** `normalReq` is the business request service the store saves through; a subclass store may hand its own. */
+  constructor(normalReq: NormalRequest = inject(NormalRequest)) {
     super({
       storage: inject(StorageProvider),
       dicReq: inject(DicRequest),
       badReq: inject(PortalRequest),
       config: inject(AppConfig),
-      normalReq: inject((new.target as typeof DataProvider).businessRequest),
+      normalReq,
     });
     this.userInfo = this.signIn.user;
     // Subscribed here, while the app is created, so the stored sign-in is gone before the root navigates.

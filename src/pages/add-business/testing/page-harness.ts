@@ -4,6 +4,7 @@ import { Subject } from 'rxjs';
 import { AppConfig } from '../../../app/config/app-config';
 import { NavController } from '../../../app/navigation/nav-controller';
 import { NavParams } from '../../../app/navigation/nav-params';
+import { PageBack } from '../../../app/navigation/page-back';
 import { DevicesProvider } from '../../../providers/devices/devices.provider';
 import { DialogController } from '../../../providers/dialog/dialog-controller';
 import { DicRequest } from '../../../providers/dic/dic-request';
@@ -103,6 +104,8 @@ export function pageHarness<T>(page: ProviderToken<T> & (new () => T), options: 
       return { present: async () => undefined };
     },
   };
+  /** The way back the page offers to the back key. */
+  const back = new PageBack();
   TestBed.configureTestingModule({
     providers: [
       { provide: AppConfig, useValue: testConfig(options.config) },
@@ -117,10 +120,11 @@ export function pageHarness<T>(page: ProviderToken<T> & (new () => T), options: 
       { provide: PortalRequest, useValue: options.portal ?? {} },
       { provide: DicRequest, useValue: options.dic ?? {} },
       { provide: ProvinceProvider, useValue: options.province ?? {} },
+      { provide: PageBack, useValue: back },
     ],
   });
   const instance = TestBed.runInInjectionContext(() => new page());
-  return { instance, store, nav, stack, toasts, dialogs, loadings };
+  return { instance, store, nav, stack, toasts, dialogs, loadings, back };
 }
 
 /** Lets promises and zero-delay timers run. */

@@ -69,6 +69,7 @@ export class ScopeListPage extends BasePage {
 
   constructor() {
     super();
+    this.offerBack(() => this.actionCancel());
     addIcons({ add });
     const rows = this.peTrdInfo?.trdDesc;
     if (Array.isArray(rows) && rows.length) {

@@ -1,5 +1,6 @@
 import { of, throwError } from 'rxjs';
 import { pageHarness, settle } from '../../../testing/page-harness';
+import { PageBack } from '../../../../../app/navigation/page-back';
 import { PickHybsPage } from './pick-hybs.page';
 
 const ROWS = [{ k: '咖啡', v: '咖啡', obj: { industryDesc: '咖啡', orgForm: '店,馆', industryCode: '6232' } }];
@@ -43,14 +44,17 @@ describe('PickHybsPage', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('hides the shown list on "取消" first, and goes back without an answer on the second', () => {
-    const { instance, nav, answers } = search();
+  it.each<[string, (page: PickHybsPage, back: PageBack) => unknown]>([
+    ['"取消"', (page) => page.actionCancel()],
+    ['the back key', (_, back) => back.take()],
+  ])('hides the shown list on %s first, and goes back without an answer on the second', (_, cancel) => {
+    const { instance, nav, answers, back } = search();
     instance.key = '咖';
     instance.actionFocus();
-    instance.actionCancel();
+    cancel(instance, back);
     expect([instance.show, instance.key]).toEqual([false, '']);
     expect(nav.pop).not.toHaveBeenCalled();
-    instance.actionCancel();
+    cancel(instance, back);
     expect(nav.pop).toHaveBeenCalledTimes(1);
     expect(answers).toEqual([]);
   });

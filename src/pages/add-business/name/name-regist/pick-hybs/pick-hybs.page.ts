@@ -50,6 +50,11 @@ export class PickHybsPage extends BasePage {
   show = false;
   filterOptions: KVItem<IndustryRow>[] = [];
 
+  constructor() {
+    super();
+    this.offerBack(() => this.actionCancel());
+  }
+
   actionFocus(): void {
     this.show = true;
   }
