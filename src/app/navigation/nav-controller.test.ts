@@ -7,6 +7,7 @@ import { UiOverlays } from '../../providers/ui/ui-overlays';
 import { NavController } from './nav-controller';
 import { NavParams } from './nav-params';
 import { GuardAnswer, PageLifecycle } from './page-lifecycle';
+import { answerSignedIn } from './stand-alone-page';
 
 const events: string[] = [];
 let guard: (label: string) => GuardAnswer = () => true;
@@ -231,6 +232,18 @@ describe('NavController', () => {
   it.each(['#/', '#/nowhere', '#/unbuilt'])('opens the first page for the fragment %s', async (fragment) => {
     await nav.openStart('LoginPage', fragment);
     expect(nav.names()).toEqual(['LoginPage']);
+  });
+
+  it.each([
+    ['the home menu when signed in', true, 'HomePage'],
+    ['the sign-in page when not', false, 'LoginPage'],
+  ])('opens %s when the page of the address refuses at start-up', async (_, complete, shown) => {
+    answerSignedIn(() => complete);
+    guard = () => events.filter((e) => e.endsWith(':canEnter')).length > 1;
+    await nav.openStart('LoginPage', '#/page-material/A1');
+    expect(nav.names()).toEqual([shown]);
+    expect(location.hash).toBe('#/' + shown.toLowerCase());
+    answerSignedIn(() => false);
   });
 
   afterEach(() => vi.restoreAllMocks());

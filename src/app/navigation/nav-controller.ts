@@ -17,6 +17,7 @@ import { GuardAnswer, PageLifecycle } from './page-lifecycle';
 import { PAGE_REGISTRY, PageEntry } from './page-registry';
 import { PopoverRef } from './popover-ref';
 import { fragmentOf, pageOfFragment } from './segment-address';
+import { standAlonePage } from './stand-alone-page';
 
 export interface NavOptions {
   animated?: boolean;
@@ -191,11 +192,12 @@ export class NavController {
     return this.serial(() => this.returnTo(0, opts));
   }
 
-  /** Opens the page the address names, alone on the stack, else the given first page. */
+  /** Opens the page the address names, alone on the stack; when it refuses, a page that stands alone; else the given first page. */
   async openStart(rootName: string, fragment = location.hash): Promise<boolean> {
     const linked = pageOfFragment(this.registry, fragment);
     if (linked && linked.entry.name !== rootName && linked.entry.load) {
       if (await this.setRoot(linked.entry.name, linked.params, { animated: false })) return true;
+      if (await this.setRoot(standAlonePage(), {}, { animated: false })) return true;
     }
     return this.setRoot(rootName, linked?.entry.name === rootName ? linked.params : {}, { animated: false });
   }

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
+import { answerSignedIn } from '../../app/navigation/stand-alone-page';
 import { BaseRequest, TokenInfo } from '../http/base-request';
 import { UserInfo } from '../normal/user-info';
 import { sameUser } from '../record/store/same-user';
@@ -20,6 +21,8 @@ export class SignInProvider {
   constructor() {
     this.stored = this.storage.getObject<UserInfo>(StorageProvider.STORAGE_NAME_USER_INFO);
     BaseRequest.TOKEN_INFO = this.storage.getObject<TokenInfo>(StorageProvider.STORAGE_NAME_TOKEN);
+    // Only a complete sign-in keeps both; a sign-out, an expiry and a start without the user record drop the token.
+    answerSignedIn(() => this.stored !== null && !!BaseRequest.TOKEN_INFO?.token);
   }
 
   /** The user record kept by the last sign-in, null when none is kept. */
