@@ -17,7 +17,6 @@ import { OperatorInfoPage } from './add-business/operator-info/operator-info.pag
 import { OperatorPlacePage } from './add-business/operator-place/operator-place.page';
 import { PartyInfoPage } from './add-business/party-info/party-info.page';
 import { PromisePage } from './add-business/promise/promise.page';
-import { SignFramePage } from './mine-sign-list/sign-frame/sign-frame.page';
 import { RegisterOutMatrialListPage } from './register-out/register-out-matrial-list/register-out-matrial-list.page';
 import { RegisterOutPage } from './register-out/register-out/register-out.page';
 
@@ -49,7 +48,6 @@ describe('a page that edits what it was opened with, entered at a start', () => 
     ['the undertaking', PromisePage],
     ['the cancellation form', RegisterOutPage],
     ['the cancellation materials', RegisterOutMatrialListPage],
-    ['the signing frame', SignFramePage],
   ])('%s does not open and asks the server nothing', async (_, page) => {
     const harness = await pageHarness(page, { stack: ['Page'], mobile: '13800000001' });
     await standin.clearLog();

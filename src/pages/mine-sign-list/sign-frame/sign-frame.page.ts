@@ -22,11 +22,6 @@ export class SignFramePage extends BasePage {
   readonly url: string = this.navParams.get('url') ?? '';
   readonly callBack?: (completed: boolean) => void = this.navParams.get('callBack');
 
-  /** The address comes with the push; without it (after a reload) the page does not open. */
-  override canEnter(): boolean {
-    return this.url !== '';
-  }
-
   /** Every entry opens the address again (on Android; elsewhere nothing opens). */
   override didEnter(): void {
     super.didEnter();
