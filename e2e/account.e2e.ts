@@ -219,6 +219,26 @@ test.describe('real-name certification', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('in a plain browser a new account is certified in the framed page and the next sign-in reaches the home menu', async ({ page, standin, shot }) => {
+    await signInTo(page, standin, NEW_MOBILE, 'page-add-user-info');
+    await completeForm(page);
+    await saveButton(page, 'page-add-user-info').click();
+    await expectActivePage(page, 'page-certify');
+
+    await ionButton(page.locator('page-certify'), '实名认证').click();
+    await expectActivePage(page, 'page-certify-accomplish');
+    const frame = page.frameLocator('page-certify-accomplish iframe.certify-frame');
+    await frame.getByRole('button', { name: '认证成功' }).click();
+    await expect(frame.locator('h1')).toHaveText('认证成功');
+    await settled(page);
+    await shot('certification-browser-done');
+    await ionButton(page.locator('page-certify-accomplish'), '完成').click();
+    await expectActivePage(page, 'page-login');
+
+    await standin.clearSmsLimit();
+    await signIn(page, standin, NEW_MOBILE);
+  });
+
   test('on Android the address goes to the URL opener and the certification page stays', async ({ page, standin, context }) => {
     await playPhone(page, 'android');
     await signInTo(page, standin, UNCERTIFIED, 'page-certify');

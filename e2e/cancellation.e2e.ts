@@ -193,13 +193,13 @@ test.describe('cancellation road', () => {
     await expect(detail.locator('key-value', { hasText: '名称' }).locator('.key-value-data')).toHaveCount(0);
   });
 
-  test('the material list by its address refuses to hand over a record that is no cancellation', async ({ page, standin }) => {
+  test('the material list by its address, without a held cancellation, does not open: the home menu shows and nothing is handed over', async ({ page, standin }) => {
     await openCancellationList(page, standin);
+    const before = (await standin.log('/appBusinessWebService/')).length;
     await openAddress(page, '#/register-out-matrial-list');
-    await expectActivePage(page, 'page-register-out-matrial-list');
-    await expect(activePage(page).locator('material-item')).toHaveCount(0);
-    await pageButton(page, '提交').click();
-    await expectToast(page, '个体工商户不存在或无权操作');
-    await expectActivePage(page, 'page-end');
+    await expectActivePage(page, 'page-home');
+    await expect(page.locator('page-register-out-matrial-list')).toHaveCount(0);
+    const asked = (await standin.log('/appBusinessWebService/')).slice(before).map((r) => r.path);
+    expect(asked.filter((path) => /save|upload|sign/i.test(path))).toEqual([]);
   });
 });

@@ -371,15 +371,12 @@ test.describe('opening, middle stretch', () => {
     expect((await saves(standin)).slice(before).map((s) => s.type)).toEqual(['temp']);
   });
 
-  test('the undertaking, opened by its address, cannot be submitted without a saved application', async ({ page, standin, shot }) => {
+  test('the undertaking, opened by its address without a held application, does not open: the home menu shows and nothing is submitted', async ({ page, standin }) => {
     await signIn(page, standin, USER.mobile);
     await page.goto('/#/promise');
     await page.reload();
-    await expectActivePage(page, 'page-promise');
-    await activePage(page).locator('.promise-check').click();
-    await expect(activePage(page).locator('ion-icon[name="checkbox-outline"]')).toBeVisible();
-    await expect(pageButton(page, '提交审核')).toHaveAttribute('disabled', '');
-    await atRest(page);
-    await shot('promise');
+    await expectActivePage(page, 'page-home');
+    await expect(page.locator('page-promise')).toHaveCount(0);
+    expect(await saves(standin)).toEqual([]);
   });
 });

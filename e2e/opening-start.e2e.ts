@@ -466,10 +466,10 @@ test.describe('opening, first stretch', () => {
     await expectActivePage(page, 'page-name-limit');
     await expect(activePage(page).locator('custom-header')).toContainText('名称限制规范');
     await expect(activePage(page).locator('iframe')).toHaveCount(0);
+    // It edits the held application, which a start does not hold: a save there would make a second application.
     await openAddress(page, 'change-accept-region');
-    await expectActivePage(page, 'page-change-accept-region');
-    await steady(page);
-    await shot('change-accept-region');
+    await expectActivePage(page, 'page-home');
+    await expect(page.locator('page-change-accept-region')).toHaveCount(0);
     await page.goto('/assets/html/namelimit/ccgz.html');
     await expect(page.locator('h1')).toHaveText('名称禁限用规则');
     await expect(page.locator('h2')).toHaveCount(4);

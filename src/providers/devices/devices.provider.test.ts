@@ -16,6 +16,7 @@ import { DeviceFiles } from './platform/device-files';
 import { DevicePlatform } from './platform/device-platform';
 import { ImageScaler } from './platform/image-scaler';
 import { InAppBrowser } from './platform/in-app-browser';
+import { PhotoTarget } from './restored-photo';
 import { VersionRecord } from './version-info';
 
 const STORE = 'https://apps.example.test/corvanel';
@@ -187,13 +188,13 @@ describe('DevicesProvider pictures', () => {
   let sheet: ActionSheetOptions;
   let dismissSheet: (role: string) => void;
 
-  function chooseImage(devices: DevicesProvider): Outcome<string> {
+  function chooseImage(devices: DevicesProvider, target?: PhotoTarget): Outcome<string> {
     vi.spyOn(TestBed.inject(UiOverlays), 'actionSheet').mockImplementation(async (o) => {
       sheet = o;
       const dismissed = new Promise<{ role: string }>((resolve) => (dismissSheet = (role) => resolve({ role })));
       return { present: async () => undefined, onDidDismiss: () => dismissed } as unknown as HTMLIonActionSheetElement;
     });
-    return watch(devices.chooseImage());
+    return watch(devices.chooseImage(undefined, target));
   }
 
   /** Taps a sheet button as the UI kit does: its handler, then the dismissal. */
@@ -233,6 +234,19 @@ describe('DevicesProvider pictures', () => {
     await tap('拍照');
     expect(getPhoto).toHaveBeenCalledWith(expect.objectContaining({ quality: 80, width: undefined, height: undefined, source: 'CAMERA', resultType: 'base64' }));
     expect(out).toMatchObject({ values: ['UElD'], completed: false, inZone: [true] });
+  });
+
+  it('keeps the material while the phone camera is open, for a restart, and forgets it once the camera answers', async () => {
+    const { devices } = setUp();
+    let answer!: (photo: { base64String: string }) => void;
+    phoneCamera(() => new Promise((resolve) => (answer = resolve)));
+    const target = { key: 'OV202701010001/4', group: '' };
+    chooseImage(devices, target);
+    await tap('拍照');
+    expect(JSON.parse(localStorage.getItem('cameraTarget') ?? 'null')?.obj).toEqual(target);
+    answer({ base64String: 'UElD' });
+    await settle();
+    expect(localStorage.getItem('cameraTarget')).toBeNull();
   });
 
   it('fails inside the UI zone with the camera failure text', async () => {

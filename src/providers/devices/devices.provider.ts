@@ -20,6 +20,7 @@ import { InAppBrowser } from './platform/in-app-browser';
 import { Judger, JudgerResult } from './platform/judger';
 import { PhotoCancelled } from './platform/photo-cancelled';
 import { PictureSource } from './platform/picture-request';
+import { PhotoTarget, RestoredPhoto } from './restored-photo';
 import { UrlOpener } from './platform/url-opener';
 import { SignedInUser } from './signed-in-user';
 import { FORCED_UPDATE, VersionInfo, VersionRecord } from './version-info';
@@ -65,6 +66,11 @@ export class DevicesProvider {
   readonly config = inject(AppConfig);
   /** The application record store; `sign` reads its user. */
   readonly dataProvider: SignedInUser = inject(DataProvider);
+  readonly restoredPhoto = inject(RestoredPhoto);
+
+  constructor() {
+    this.restoredPhoto.listen();
+  }
 
   /** At start and from the sign-in page: offers the update when the server knows a newer version (phone build only). */
   async handleVersion(): Promise<void> {
@@ -142,19 +148,23 @@ export class DevicesProvider {
    * Asks camera or library and yields the photograph (JPEG base64, quality 80, full size) inside the UI zone,
    * without completing. A cancelled choice completes without a value, so the caller can close its indicator.
    * `sourceChosen` runs once camera or library is tapped: a caller's indicator opened then lies above the sheet.
+   * On a phone the `target` is kept while the camera is open: a photograph that reaches a restarted app goes there.
    */
-  chooseImage(sourceChosen?: () => void): Observable<string> {
+  chooseImage(sourceChosen?: () => void, target?: PhotoTarget): Observable<string> {
     return new Observable<string>((subscriber) => {
       let chosen = false;
       const take = (source: PictureSource) => () => {
         chosen = true;
         sourceChosen?.();
+        if (target && this.plt.isNative()) this.restoredPhoto.expect(target);
         // Started inside the tap, so that a browser still opens its file dialog.
         this.camera.take({ source, ...MATERIAL_PICTURE }).then(
           (picture) => this.ngZone.run(() => subscriber.next(picture)),
           (failure: unknown) =>
             this.ngZone.run(() => (failure instanceof PhotoCancelled ? subscriber.complete() : subscriber.error(failureText(failure)))),
-        );
+        ).finally(() => {
+          if (target) this.restoredPhoto.forget();
+        });
       };
       const buttons: ActionSheetButton[] = [
         { text: TAKE_PHOTO, handler: take('camera') },

@@ -133,7 +133,7 @@ describe('OrvaleProvinceProvider', () => {
     it.each([
       ['android', 'opens the address', [['openUrl', ADDRESS]]],
       ['ios', 'frames it on the accomplish page', [['push', 'CertifyAccomplishPage', { url: ADDRESS, callBack: undefined }]]],
-      ['web', 'opens nothing', []],
+      ['web', 'frames it on the accomplish page as on iOS', [['push', 'CertifyAccomplishPage', { url: ADDRESS, callBack: undefined }]]],
     ])('on %s certification %s and then completes once', async (platform, _, expected) => {
       const { page, calls } = certifyPage(of(ADDRESS), platform);
       expect(await firstValueFrom(hooks().province_auth(page).pipe(toArray()))).toEqual([undefined]);

@@ -51,8 +51,8 @@ export class OrvaleProvinceProvider extends ProvinceProvider {
   }
 
   /**
-   * Asks the portal for the certification address and opens it: on Android through the URL opener, on iOS
-   * framed on the accomplish page, elsewhere not at all. Emits once when done; fails with a text the page shows.
+   * Asks the portal for the certification address and opens it: on Android through the URL opener, elsewhere
+   * (iOS, a plain browser) framed on the accomplish page. Emits once when done; fails with a text the page shows.
    */
   override province_auth(page: CertifyHookPage): Observable<void> {
     return page.badReq.getCMCCUrl(page.mobile, page.userId).pipe(
@@ -62,7 +62,7 @@ export class OrvaleProvinceProvider extends ProvinceProvider {
         if (!address) throw ADDRESS_REFUSED;
         if (page.platform === 'android') page.devices.openUrl(address);
         // The older-account road's callback goes along to the page that hears the operator's result.
-        else if (page.platform === 'ios') page.navCtrl.push('CertifyAccomplishPage', { url: address, callBack: page.callBack });
+        else page.navCtrl.push('CertifyAccomplishPage', { url: address, callBack: page.callBack });
       }),
     );
   }

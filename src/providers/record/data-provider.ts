@@ -71,6 +71,11 @@ export class DataProvider extends PageDataProvider {
     this.recordUser = this.userInfo;
   }
 
+  /** Whether an application is held; a start holds none, since the local copy is never read back. */
+  holdsRecord(): boolean {
+    return this._submitInfo !== null;
+  }
+
   /** Makes a new opening with the current user as agent the record. */
   initInfo(): void {
     this.submitInfo = defaultRecord(this.userInfo);

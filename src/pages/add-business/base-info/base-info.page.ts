@@ -34,6 +34,7 @@ export class BaseInfoPage extends WizardStepPage {
 
   /** Admits the page once the model has answered, also after a failure. */
   override canEnter(): Promise<boolean> {
+    if (!this.dataProvider.holdsRecord()) return Promise.resolve(false);
     return this.loadModel().then(() => true);
   }
 

@@ -43,6 +43,7 @@ export class BusinessScopePage extends WizardStepPage {
 
   /** Returns at once while a model is held, so the rows the scope list wrote into it survive the return. */
   override canEnter(): GuardAnswer {
+    if (!this.dataProvider.holdsRecord()) return false;
     if (this.pageModel) return true;
     return this.loadPageModel();
   }

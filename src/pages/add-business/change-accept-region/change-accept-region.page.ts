@@ -38,8 +38,9 @@ export class ChangeAcceptRegionPage extends WizardStepPage {
     addIcons({ checkmark });
   }
 
-  /** Always admits the page, once the organs have answered. */
+  /** Admits the page once the organs have answered; without a held application (after a reload) it does not open. */
   override async canEnter(): Promise<boolean> {
+    if (!this.dataProvider.holdsRecord()) return false;
     const take = (data: ChangeAcceptRegionPageModel) => {
       this.itemList = data.registList;
       this.acceptOrganId = data.acceptOrganId;

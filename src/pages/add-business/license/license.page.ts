@@ -45,6 +45,7 @@ export class LicensePage extends WizardStepPage {
 
   /** Runs on every entry, also on the return from the editor: rows from the record, the notice when there are none. */
   override canEnter(): GuardAnswer {
+    if (!this.dataProvider.holdsRecord()) return false;
     return this.loadLicenseList();
   }
 

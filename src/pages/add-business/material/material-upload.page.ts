@@ -2,6 +2,7 @@ import { Directive, inject } from '@angular/core';
 import { firstValueFrom, tap } from 'rxjs';
 import { NavParams } from '../../../app/navigation/nav-params';
 import { BasePage } from '../../../providers/base-page/base-page';
+import { PhotoTarget, RestoredPhoto } from '../../../providers/devices/restored-photo';
 import { UnreadableRecord, extra2AgentInfo } from './material-pic-upload/extra2-agent-info';
 import { EXTRA_SAVED_FLAG, ExtraData, SupplementaryRecord } from './material-pic-upload/supplementary-record';
 
@@ -21,6 +22,8 @@ export abstract class MaterialUploadPage extends BasePage {
   readonly id: unknown = this.navParams.get('id');
   /** Empty until the load has finished; the page opens only after it. */
   agentInfo = {} as SupplementaryRecord;
+  private readonly restoredPhoto = inject(RestoredPhoto);
+  private endReceipt: (() => void) | null = null;
   /** A save runs; further taps on "保存" are ignored until it ends. */
   protected get saving(): boolean {
     return this.actions.running(UPLOAD);
@@ -51,6 +54,20 @@ export abstract class MaterialUploadPage extends BasePage {
     console.warn('材料信息加载失败', failure);
     this.displayToast(failure instanceof UnreadableRecord ? failure.message : failure);
     return false;
+  }
+
+  /** Where a photograph of this material (of that group) goes, also when Android ends the app while the camera is open. */
+  protected photoTarget(group = ''): PhotoTarget {
+    return { key: this.appNo + '/' + String(this.id), group };
+  }
+
+  /** While the page is open it takes the photograph that a restarted app received for this material. */
+  protected receiveRestoredPhoto(add: (group: string, picture: string) => void): void {
+    this.endReceipt = this.restoredPhoto.receive(this.photoTarget().key, add);
+  }
+
+  willUnload(): void {
+    this.endReceipt?.();
   }
 
   /** Fills fields that a stored `extraData` lacks with the value a new record has. */

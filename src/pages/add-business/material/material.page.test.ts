@@ -160,6 +160,18 @@ describe('MaterialPage', () => {
       expect(page.appendList).toEqual([FORM]);
     });
 
+    it('after a reload, whose address names no road, saves the loaded application with its own type', async () => {
+      const { page, store, records } = materialPage({ appNo: 'OV9' }, null);
+      page.canEnter();
+      records[0].next({ appNo: 'OV9', appTypeId: '03', peAppendix: [FORM] });
+      // The record store's setter holds what it is given.
+      store._submitInfo = store.submitInfo;
+      expect(page.typeId).toBe('03');
+      page.actionNext();
+      await settle();
+      expect(store.saveToNetwork).toHaveBeenCalledWith('sign', '03');
+    });
+
     it('leaves the record alone when the reply comes after the page was left', () => {
       const { page, store, records } = materialPage({ appNo: 'OV9' }, null);
       page.canEnter();

@@ -33,8 +33,8 @@ export class MaterialPage extends WizardStepPage {
   readonly navParams = inject(NavParams);
   readonly provinceProd = inject(ProvinceProvider);
   override title = '材料清单';
-  /** The road: "02" opening (also when absent), "03" change, "10" cancellation. */
-  readonly typeId: string = this.navParams.get('typeId') || AppType.opening;
+  /** The road as pushed: "02" opening, "03" change, "10" cancellation; an address (a reload) carries none. */
+  private readonly road: string | undefined = this.navParams.get('typeId') || undefined;
   /** Only passed on to the signing page. */
   readonly peId: string | undefined = this.navParams.get('peId');
   readonly appNo: string | undefined = this.navParams.get('appNo') || undefined;
@@ -45,6 +45,12 @@ export class MaterialPage extends WizardStepPage {
   /** Counts the loads, so that only the latest one's reply is taken. */
   private loadCount = 0;
   private left = false;
+
+  /** The road as pushed, else that of the held application when it is this page's, else the opening. */
+  get typeId(): string {
+    const held = this.holdsApplication() ? this.dataProvider._submitInfo?.appTypeId : undefined;
+    return this.road ?? (typeof held === 'string' && held ? held : AppType.opening);
+  }
 
   /** Admits at once; the list arrives later, on every entry and every return. */
   override canEnter(): GuardAnswer {

@@ -53,6 +53,7 @@ export class OperatorInfoPage extends WizardStepPage {
 
   /** The model is rebuilt from the record on every entry, through the edition hook. */
   override canEnter(): GuardAnswer {
+    if (!this.dataProvider.holdsRecord()) return false;
     return this.loadPageModel();
   }
 

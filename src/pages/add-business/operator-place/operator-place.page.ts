@@ -38,6 +38,7 @@ export class OperatorPlacePage extends WizardStepPage implements PlaceFormHost {
 
   /** Admits the page once the lists have answered, also after a failure; no loading indicator. */
   override async canEnter(): Promise<boolean> {
+    if (!this.dataProvider.holdsRecord()) return false;
     await this.runAction(() => this.dataProvider.getOperatorPlace().pipe(tap((model) => (this.pageModel = model))), {
       loading: false,
       lane: null,

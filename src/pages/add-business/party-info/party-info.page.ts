@@ -29,6 +29,7 @@ export class PartyInfoPage extends WizardStepPage {
 
   /** The model is rebuilt from the record on every entry. */
   override canEnter(): GuardAnswer {
+    if (!this.dataProvider.holdsRecord()) return false;
     return this.loadPageModel();
   }
 

@@ -33,6 +33,11 @@ export class PromisePage extends BasePage {
     addIcons({ checkboxOutline, documentTextOutline, squareOutline });
   }
 
+  /** It submits the held application: without one (after a reload) it does not open. */
+  override canEnter(): boolean {
+    return this.dataProvider.holdsRecord();
+  }
+
   /** Nothing to submit until the record has been saved as an application. */
   get canSubmit(): boolean {
     return this.checked && !!this.dataProvider._submitInfo?.appNo;

@@ -39,7 +39,13 @@ export class FakeStore {
     return save.asObservable();
   });
   readonly saveToStorage = vi.fn();
+  /** False plays a start, which holds no application. */
+  held = true;
   [member: string]: unknown;
+
+  holdsRecord(): boolean {
+    return this.held;
+  }
 
   /** Settles the oldest unsettled save. */
   succeed(): void {

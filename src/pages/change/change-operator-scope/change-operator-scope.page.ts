@@ -9,7 +9,7 @@ import { FormItemsModule } from '../../../components/form-items/form-items.modul
 import { ChangeProvider } from '../../../providers/change/change-provider';
 import { BusinessScopePageModel } from '../../../providers/record/page-data/business-scope.page-data';
 import { BusinessScopePage } from '../../add-business/business-scope/business-scope.page';
-import { leavesWithoutChange } from '../change-item-entry';
+import { lacksChange } from '../change-item-entry';
 import { ChangeItemLeave } from '../change-item-leave';
 
 defineIonButton();
@@ -37,7 +37,7 @@ export class ChangeOperatorScopePage extends BusinessScopePage {
 
   /** Loaded on the first entry only, so the rows the scope list writes survive the return from it. */
   override canEnter(): GuardAnswer {
-    if (leavesWithoutChange(this)) return false;
+    if (lacksChange(this)) return false;
     if (this.pageModel) return true;
     return this.loadChange();
   }

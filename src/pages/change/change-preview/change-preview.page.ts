@@ -29,12 +29,9 @@ export class ChangePreviewPage extends BasePage {
   /** Absent until the check has answered. */
   listChangeData?: ChangeCheckItem[];
 
-  /** Without a loaded change (after a reload) the page leaves at once; the check answers after entry. */
+  /** Without a loaded change (after a reload) the page does not open; the check answers after entry. */
   override canEnter(): GuardAnswer {
-    if (!this.changeProvider._newSubmitInfo) {
-      this.nav_back();
-      return false;
-    }
+    if (!this.changeProvider._newSubmitInfo) return false;
     void this.runAction(() => this.changeProvider.check(this.peId).pipe(tap((list) => (this.listChangeData = Array.isArray(list) ? list : []))), {
       loading: false,
       lane: null,

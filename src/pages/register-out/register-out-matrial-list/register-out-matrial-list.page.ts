@@ -27,6 +27,7 @@ export class RegisterOutMatrialListPage extends BasePage {
 
   /** On every entry, so a return from a material page shows what it stored. */
   override canEnter(): GuardAnswer {
+    if (!this.dataProvider.holdsRecord()) return false;
     return this.loadAppendList();
   }
 

@@ -46,6 +46,7 @@ export class RegisterOutPage extends BasePage {
 
   /** Runs on every entry, the return from the materials included; admits the page whatever happens. */
   override canEnter(): GuardAnswer {
+    if (!this.dataProvider.holdsRecord()) return false;
     return this.loadPageModel();
   }
 

@@ -193,9 +193,10 @@ describe('ScopeListPage', () => {
     expect(view().querySelector('.scope-pick-more')).not.toBeNull();
   });
 
-  it('refuses to open and goes back without a scope model', async () => {
+  it('refuses to open without a scope model and moves no page, so that a start opens one that stands alone', async () => {
     const harness = await wizardPage(ScopeListPage);
     expect(harness.instance.canEnter()).toBe(false);
-    expect(harness.nav.pops).toBe(1);
+    expect(harness.nav.pops).toBe(0);
+    expect(harness.nav.pushed).toEqual([]);
   });
 });

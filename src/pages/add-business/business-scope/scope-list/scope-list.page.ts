@@ -122,12 +122,10 @@ export class ScopeListPage extends BasePage {
     this.drawn = { rows: this.drawn.rows, count, shown: this.drawn.rows.slice(0, count) };
   }
 
+  /** The scope comes from the page that asks; without it (after a reload) the page does not open. */
   override canEnter(): GuardAnswer {
     const scope = this.peTrdInfo;
-    if (!scope) {
-      this.actionPre();
-      return false;
-    }
+    if (!scope) return false;
     return this.loadLists(scope);
   }
 

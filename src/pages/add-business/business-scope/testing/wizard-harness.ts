@@ -17,11 +17,14 @@ export interface WizardPageSetup {
  * A wizard page on the real record store and dictionaries of the stand-in, with the navigation, dialogs
  * and toasts recorded. The user is signed in before the store is created, as in the app.
  */
-export function wizardPage<T>(page: Type<T>, setup: WizardPageSetup = {}) {
-  return pageHarness(page, {
+export async function wizardPage<T>(page: Type<T>, setup: WizardPageSetup = {}) {
+  const harness = await pageHarness(page, {
     params: setup.params,
     stack: setup.stack ?? ['LoginPage', 'HomePage', 'MineBusinessPage', 'Page'],
     config: setup.config,
     mobile: USER_MOBILE,
   });
+  // The road began as in the app: the add-new choice made a new opening the held application.
+  harness.store.initInfo();
+  return harness;
 }

@@ -53,6 +53,7 @@ export class LicenseEditPage extends BasePage {
   private finished = false;
 
   override canEnter(): GuardAnswer {
+    if (!this.dataProvider.holdsRecord()) return false;
     return this.loadPageModel();
   }
 

@@ -13,7 +13,7 @@ import { extra2AgentInfo } from '../material-pic-upload/extra2-agent-info';
 import { EXTRA_SAVED_FLAG, PicEntry } from '../material-pic-upload/supplementary-record';
 import { checkPlaceCertifyInfo } from './check-place-certify-info';
 import { OwnerProvider } from './owner.provider';
-import { PlaceImageKind, PlaceImageType, PROPERTY_CERTIFICATE, USE_WITH_COUNTY } from './place-image-type';
+import { PLACE_IMAGE_ORDER, PlaceImageKind, PlaceImageType, PROPERTY_CERTIFICATE, USE_WITH_COUNTY } from './place-image-type';
 import { PlacePictureGroups, emptyGroups, groupPictures, prepareImage } from './place-pictures';
 
 defineIonButton();
@@ -97,13 +97,22 @@ export class MaterialOperatorPlaceCertifyPage extends MaterialUploadPage {
     this.cdr.markForCheck();
   }
 
+  didLoad(): void {
+    this.receiveRestoredPhoto((group, pic) => {
+      const kind = PLACE_IMAGE_ORDER.find((known) => known === group);
+      if (kind) this.addPicture(kind, pic);
+    });
+  }
+
   /** One photograph at a time, whatever its group. */
   async actionPick(kind: PlaceImageKind): Promise<void> {
-    const add = (pic: string) => {
-      this.picObj[kind] = [...this.picObj[kind], { pic }];
-      this.cdr.markForCheck();
-    };
-    await this.runAction((cover) => chooseMaterialPicture(this, add, cover), { loading: false, lane: PICK });
+    const add = (pic: string) => this.addPicture(kind, pic);
+    await this.runAction((cover) => chooseMaterialPicture(this, add, cover, this.photoTarget(kind)), { loading: false, lane: PICK });
+  }
+
+  private addPicture(kind: PlaceImageKind, pic: string): void {
+    this.picObj[kind] = [...this.picObj[kind], { pic }];
+    this.cdr.markForCheck();
   }
 
   actionDel(picture: PicEntry, kind: PlaceImageKind): void {

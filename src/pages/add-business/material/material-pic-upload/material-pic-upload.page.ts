@@ -49,12 +49,20 @@ export class MaterialPicUploadPage extends MaterialUploadPage {
     return opens === true;
   }
 
+  didLoad(): void {
+    this.receiveRestoredPhoto((_, pic) => this.addPicture(pic));
+  }
+
   /** One photograph at a time. */
   async actionPick(): Promise<void> {
-    await this.runAction((cover) => chooseMaterialPicture(this, (pic) => (this.picList = [...this.picList, { pic }]), cover), {
+    await this.runAction((cover) => chooseMaterialPicture(this, (pic) => this.addPicture(pic), cover, this.photoTarget()), {
       loading: false,
       lane: PICK,
     });
+  }
+
+  private addPicture(pic: string): void {
+    this.picList = [...this.picList, { pic }];
   }
 
   actionDel(entry: PicEntry): void {

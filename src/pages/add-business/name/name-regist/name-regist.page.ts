@@ -54,6 +54,11 @@ export class NameRegistPage extends WizardStepPage {
     },
   });
 
+  /** It edits the held application: without one (after a reload) it does not open. */
+  override canEnter(): boolean {
+    return this.dataProvider.holdsRecord();
+  }
+
   /** A failed entry load is retried whenever the page becomes active again. */
   didLoad(): void {
     this.loadModel();

@@ -33,6 +33,11 @@ export class NameSearchPage extends BasePage {
   searchInfo: ApprovedNameQuery = {};
   protected readonly searchOptions = SEARCH_OPTIONS as KVItem[];
 
+  /** The road's new opening is held from the add-new choice on; without it (after a reload) the page does not open. */
+  override canEnter(): boolean {
+    return this.dataProvider.holdsRecord();
+  }
+
   /** One search at a time. Nothing is saved on the server here; the base data step saves first. */
   override actionNext(): void {
     void this.runAction(() =>

@@ -76,14 +76,11 @@ export class ChangeDetailPage extends BasePage {
     return this.config.province === PLESSA;
   }
 
-  /** Built once: coming back from the expression or rules page keeps the form. Without a change the page leaves. */
+  /** Built once: coming back from the expression or rules page keeps the form. Without a change the page does not open. */
   override async canEnter(): Promise<boolean> {
     if (this.pageModel?.dicRegAll) return true;
     const data = this.changeProvider._newPageDataProvider;
-    if (!data) {
-      this.nav_back();
-      return false;
-    }
+    if (!data) return false;
     await this.runAction(
       async () => {
         const model = await firstValueFrom(data.getNameRegisterInfo());

@@ -11,7 +11,7 @@ import { CertifyResult, certifyResultOf } from '../certify-result';
 defineIonButton();
 defineIonContent();
 
-/** The operator's certification page in a frame (iOS); "完成" returns to the sign-in page. */
+/** The operator's certification page in a frame (iOS and a plain browser); "完成" returns to the sign-in page. */
 @Component({
   selector: 'page-certify-accomplish',
   imports: [ComponentsModule],

@@ -44,6 +44,7 @@ export class PickAcceptPage extends BasePage {
 
   /** Always admits the page, once the lists have answered. */
   override async canEnter(): Promise<boolean> {
+    if (!this.dataProvider.holdsRecord()) return false;
     await this.runAction(() => this.dataProvider.getAcceptPageData(this.navParams.get('acceptId')).pipe(tap((model) => (this.pageModel = model))), {
       lane: null,
       failed: (failure) => {

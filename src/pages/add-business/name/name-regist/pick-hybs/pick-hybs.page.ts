@@ -55,6 +55,11 @@ export class PickHybsPage extends BasePage {
     this.offerBack(() => this.actionCancel());
   }
 
+  /** The pick goes to the page that asked for it; without one (after a reload) the page does not open. */
+  override canEnter(): boolean {
+    return typeof this.callBack === 'function';
+  }
+
   actionFocus(): void {
     this.show = true;
   }
