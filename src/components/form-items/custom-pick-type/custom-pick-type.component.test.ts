@@ -32,7 +32,7 @@ async function openPicker(item: CustomPickTypeComponent): Promise<PickerOptions>
   const present = vi.fn(async () => undefined);
   const create = vi
     .spyOn(pickerController, 'create')
-    .mockResolvedValue({ present } as unknown as HTMLIonPickerLegacyElement);
+    .mockResolvedValue({ present, querySelector: () => null } as unknown as HTMLIonPickerLegacyElement);
   await item.actionOpenPicker();
   expect(present).toHaveBeenCalledOnce();
   return create.mock.calls[0][0];

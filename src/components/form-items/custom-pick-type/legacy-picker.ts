@@ -9,11 +9,17 @@ export type PickerResult = Record<string, { text?: string; value?: unknown; colu
 
 let pickerDefined = false;
 
-/** The kit's multi-column picker; its element is registered on first use so the root bundle stays lean. */
-export function createLegacyPicker(options: PickerOptions): Promise<HTMLIonPickerLegacyElement> {
+/**
+ * The kit's multi-column picker, named for screen readers by `label`; its element is registered on first use so
+ * the root bundle stays lean.
+ */
+export async function createLegacyPicker(options: PickerOptions, label: string): Promise<HTMLIonPickerLegacyElement> {
   if (!pickerDefined) {
     defineCustomElement();
     pickerDefined = true;
   }
-  return pickerController.create(options);
+  const picker = await pickerController.create(options);
+  // The kit gives its dialog box no name and takes none: the box is drawn once created, so it is named here.
+  picker.querySelector('.picker-wrapper')?.setAttribute('aria-label', label);
+  return picker;
 }
