@@ -4,7 +4,7 @@ import { expect, Page } from '@playwright/test';
 /** Impacts that fail a page; minor and moderate findings are left to review. */
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
-/** A finding that cannot be mended from the app: the rule, the elements it is left out on, and why. */
+/** A finding inside the UI kit that the app cannot mend: the rule, the elements it is left out on, and why. */
 interface RuleLeftOut {
   rule: string;
   /** A CSS selector; the rule still holds everywhere else. */
@@ -12,15 +12,8 @@ interface RuleLeftOut {
   reason: string;
 }
 
-export const RULES_LEFT_OUT: Record<string, RuleLeftOut> = {
-  'picker host aria-modal': {
-    rule: 'aria-allowed-attr',
-    element: 'ion-picker-legacy',
-    reason:
-      'The kit writes aria-modal on the picker element itself, which has no role; its dialog role is on the box inside. ' +
-      'The app names that box, but the attribute is drawn by the kit on every render.',
-  },
-};
+/** None so far: the app mends what the kit's overlays get wrong (see the legacy picker). */
+export const RULES_LEFT_OUT: Record<string, RuleLeftOut> = {};
 
 /** Whether the element axe names (by its selector path through shadow roots) matches the selector. */
 function targetMatches(page: Page, target: unknown[], selector: string): Promise<boolean> {
@@ -44,17 +37,17 @@ export async function seriousViolations(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   const lines: string[] = [];
   for (const v of violations.filter((found) => FAILING_IMPACTS.has(found.impact ?? ''))) {
+    const exempt = Object.values(RULES_LEFT_OUT).filter((entry) => entry.rule === v.id);
     for (const n of v.nodes) {
-      const exempt = Object.values(RULES_LEFT_OUT).filter((entry) => entry.rule === v.id);
-      if (await someAsync(exempt, (entry) => targetMatches(page, n.target, entry.element))) continue;
+      if (await leftOutOn(page, exempt, n.target)) continue;
       lines.push(`${v.id} (${v.impact}) at ${n.target.join(' ')} ${n.html.slice(0, 160)}: ${checkMessages(n)}`);
     }
   }
   return lines;
 }
 
-async function someAsync<T>(items: T[], test: (item: T) => Promise<boolean>): Promise<boolean> {
-  for (const item of items) if (await test(item)) return true;
+async function leftOutOn(page: Page, entries: RuleLeftOut[], target: unknown[]): Promise<boolean> {
+  for (const entry of entries) if (await targetMatches(page, target, entry.element)) return true;
   return false;
 }
 

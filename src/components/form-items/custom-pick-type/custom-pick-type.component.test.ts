@@ -121,4 +121,17 @@ describe('CustomPickTypeComponent', () => {
     expect(create).not.toHaveBeenCalled();
     expect(el.querySelector('ion-item')?.classList.contains('disabled')).toBe(true);
   });
+
+  it.each([
+    [{ title: '民族', pickOptions: NATIONS }, '民族'],
+    [{ placeholder: '请选民族', pickOptions: NATIONS }, '请选民族'],
+  ])('makes the picker box %o the named modal dialog for screen readers, as %s', async (inputs, name) => {
+    const box = document.createElement('div');
+    vi.spyOn(pickerController, 'create').mockResolvedValue({
+      present: async () => undefined,
+      querySelector: (selector: string) => (selector === '.picker-wrapper' ? box : null),
+    } as unknown as HTMLIonPickerLegacyElement);
+    await setup(inputs).item.actionOpenPicker();
+    expect([box.getAttribute('aria-modal'), box.getAttribute('aria-label')]).toEqual(['true', name]);
+  });
 });

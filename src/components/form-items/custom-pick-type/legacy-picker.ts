@@ -18,8 +18,11 @@ export async function createLegacyPicker(options: PickerOptions, label: string):
     defineCustomElement();
     pickerDefined = true;
   }
-  const picker = await pickerController.create(options);
-  // The kit gives its dialog box no name and takes none: the box is drawn once created, so it is named here.
-  picker.querySelector('.picker-wrapper')?.setAttribute('aria-label', label);
+  // The kit marks the picker element itself modal, though it has no role; its dialog is the box inside, which takes
+  // no name from the options. The box is drawn once created, so it is marked and named here.
+  const picker = await pickerController.create({ ...options, htmlAttributes: { ...options.htmlAttributes, 'aria-modal': undefined } });
+  const box = picker.querySelector('.picker-wrapper');
+  box?.setAttribute('aria-modal', 'true');
+  box?.setAttribute('aria-label', label);
   return picker;
 }
