@@ -10,7 +10,7 @@ import {
   settled,
   takePhoto,
 } from './helpers/account';
-import { addressWhenShown, expectActivePage, expectCardOnly, expectMasked, expectToast, fillIonInput, ionButton, popover } from './helpers/ionic';
+import { addressWhenShown, expectActivePage, expectCardOnly, expectHintWhole, expectMasked, expectToast, fillIonInput, ionButton, popover } from './helpers/ionic';
 import { requestCode, signIn, storedEntries, submitCode } from './helpers/sign-in';
 
 const NEW_MOBILE = '13912340001';
@@ -64,6 +64,9 @@ test.describe('account completion', () => {
     const save = saveButton(page, 'page-add-user-info');
     await settled(page);
     await shot('account-completion');
+    for (const hint of ['请输入真实姓名', '请输入身份证号码', '请输入6位数字签名密码', '请输入6位数字确认签名密码']) {
+      await expectHintWhole(page.locator('page-add-user-info'), hint);
+    }
 
     await save.click();
     await expectToast(page, '用户真实姓名不能为空');
@@ -279,6 +282,7 @@ test.describe('sign password', () => {
     await expectActivePage(page, 'page-add-password');
     await settled(page);
     await shot('add-password');
+    for (const hint of ['请输入6位数字签名密码', '请输入6位数字确认签名密码']) await expectHintWhole(page.locator('page-add-password'), hint);
     const scope = page.locator('page-add-password');
     const save = saveButton(page, 'page-add-password');
     for (const [authCode, confirmation, toast] of [

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './helpers/fixtures';
-import { activePage, expectActivePage, expectCardOnly, expectToast, toastMessage } from './helpers/ionic';
+import { SEARCH_BAR_LOOK, activePage, expectActivePage, expectCardOnly, expectToast, searchBarLook, toastMessage } from './helpers/ionic';
 import { answerDialog, formRow, pageButton, pick, rowValue, tapBackArrow, typeInto } from './helpers/opening';
 import {
   USER,
@@ -89,6 +89,7 @@ test.describe('opening, middle stretch', () => {
     await expectToast(page, '烟草制品零售仅可兼营');
     await atRest(page);
     await shot('scope-list-pick');
+    expect(await searchBarLook(page)).toEqual(SEARCH_BAR_LOOK);
     await pickScope(page, '卷烟', '卷烟零售');
     await pickScope(page, '西餐', '西餐服务');
     await expectToast(page, '选择的项目与经营场所面积不符，请重新选择或重新填写经营场所面积');

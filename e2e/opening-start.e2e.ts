@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './helpers/fixtures';
-import { activePage, expectActivePage, expectCardOnly, expectToast, recordToasts } from './helpers/ionic';
+import { SEARCH_BAR_LOOK, activePage, expectActivePage, expectCardOnly, expectToast, searchBarLook, recordToasts } from './helpers/ionic';
 import {
   answerDialog,
   checkMessage,
@@ -153,6 +153,7 @@ test.describe('opening, first stretch', () => {
     await expect(activePage(page).locator('ion-item')).toHaveText(['日用品']);
     await steady(page);
     await shot('pick-hybs');
+    expect(await searchBarLook(page)).toEqual(SEARCH_BAR_LOOK);
     await pageButton(page, '取消').click();
     await expect(activePage(page).locator('ion-item')).toHaveCount(0);
     await pageButton(page, '取消').click();

@@ -76,6 +76,7 @@ test.describe('records and signing', () => {
 
     await documentRows(page).nth(0).click();
     await expect(page.locator('page-popover-preview img.file')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await steadyShot(page, shot, 'signing-preview');
     await closePreview(page);
     await previewDocument(page, 2);

@@ -44,6 +44,24 @@ async function control(request: APIRequestContext, url: string, method: 'GET' | 
   return reply.json();
 }
 
+/**
+ * The kit's elements on the page, in its shadow trees too, that no `defineCustomElement` has defined: drawn as empty
+ * boxes. The app's own components are not custom elements, so only the kit's tags count.
+ */
+function undefinedKitElements(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const tags = new Set<string>();
+    const visit = (root: Document | ShadowRoot) => {
+      for (const element of root.querySelectorAll('*')) {
+        if (element.localName.startsWith('ion-') && element.matches(':not(:defined)')) tags.add(element.localName);
+        if (element.shadowRoot) visit(element.shadowRoot);
+      }
+    };
+    visit(document);
+    return [...tags].sort();
+  });
+}
+
 const matches = (text: string, message: string | RegExp) => (typeof message === 'string' ? text.includes(message) : message.test(text));
 
 /** The errors that fail the test: those it does not name, and those it names that never appeared. */
@@ -92,16 +110,19 @@ export const test = base.extend<Fixtures>({
   ],
   consoleErrors: async ({ pageErrors }, use) => use(pageErrors.texts),
   expectConsoleError: async ({ pageErrors }, use) => use((message) => void pageErrors.expected.push(message)),
-  // Automatic, so that every test, with or without screenshots, ends without a refusal by the page's policy.
+  // Automatic, so that every test, with or without screenshots, ends without a refusal by the page's policy and
+  // without an element of the kit left undefined on the screen it ends on.
   shot: [
     async ({ page }, use, testInfo) => {
       await watchPolicy(page);
       await use(async (name: string) => {
         await page.screenshot({ path: `test-results/screens/${name}.png` });
+        expect.soft(await undefinedKitElements(page), `elements left undefined on ${name}`).toEqual([]);
         await expectAccessible(page, name);
         void testInfo;
       });
       expect(takeViolations(page), 'refusals by the Content-Security-Policy').toEqual([]);
+      if (!page.isClosed()) expect(await undefinedKitElements(page), 'elements left undefined when the test ends').toEqual([]);
     },
     { auto: true },
   ],

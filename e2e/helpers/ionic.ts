@@ -71,6 +71,46 @@ export async function expectUncut(element: Locator): Promise<void> {
   expect(await element.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
 }
 
+/**
+ * The hint of a text row is shown whole beside its title, with Chinese characters an em wide as every Chinese font
+ * draws them: on a machine without one, the row's characters are widened to an em while it is measured.
+ */
+export async function expectHintWhole(scope: Page | Locator, placeholder: string): Promise<void> {
+  const row = scope.locator(`custom-input-type:has(input[placeholder="${placeholder}"])`);
+  const room = await row.evaluate((el: HTMLElement) => {
+    const title = el.querySelector<HTMLElement>('.form-item-title')!;
+    const input = el.querySelector('input')!;
+    const probe = title.appendChild(document.createElement('span'));
+    probe.textContent = '签';
+    const em = parseFloat(getComputedStyle(title).fontSize);
+    const spacing = em - probe.getBoundingClientRect().width;
+    probe.remove();
+    title.style.letterSpacing = `${Math.max(0, spacing)}px`;
+    const style = getComputedStyle(input);
+    const width = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    title.style.letterSpacing = '';
+    return width - input.placeholder.length * parseFloat(style.fontSize);
+  });
+  expect(room, `room left beside the hint "${placeholder}"`).toBeGreaterThanOrEqual(0);
+}
+
+/** How every search page's bar looks: a light field with dark text, "取消" on the field's middle line. */
+export const SEARCH_BAR_LOOK = { field: 'rgb(244, 245, 248)', text: 'rgb(0, 0, 0)', cancelOffMiddle: 0 };
+
+/** The look of the active page's search bar, in the terms of SEARCH_BAR_LOOK. */
+export function searchBarLook(page: Page): Promise<typeof SEARCH_BAR_LOOK> {
+  return activePage(page)
+    .locator('ion-header')
+    .evaluate((header) => {
+      const field = header.querySelector('ion-searchbar .searchbar-input')!;
+      const cancel = header.querySelector('ion-button.search-cancel, ion-button.scope-cancel')!;
+      const middle = (box: DOMRect) => box.y + box.height / 2;
+      const style = getComputedStyle(field);
+      const offset = Math.abs(middle(field.getBoundingClientRect()) - middle(cancel.getBoundingClientRect()));
+      return { field: style.backgroundColor, text: style.color, cancelOffMiddle: Math.round(offset) };
+    });
+}
+
 /** The page element on top of the navigation stack. */
 export function activePage(page: Page): Locator {
   return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last();

@@ -131,7 +131,7 @@ export async function pickDate(page: Page, label: string | Locator, date: string
   const datetime = page.locator('ion-modal ion-datetime').last();
   await expect(datetime).toBeVisible();
   await datetime.evaluate((el: HTMLElement & { value?: string }, value: string) => (el.value = value), date);
-  await datetime.locator('ion-button', { hasText: '确定' }).click();
+  await page.locator('ion-modal.date-pick-modal .date-pick-toolbar button', { hasText: '确定' }).click();
   await expect(datetime).toBeHidden();
 }
 

@@ -1,4 +1,6 @@
 import { AfterViewInit, CUSTOM_ELEMENTS_SCHEMA, Component, DestroyRef, ElementRef, inject, viewChild } from '@angular/core';
+import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
+import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
 import { DevicesProvider } from '../providers/devices/devices.provider';
 import { BackKey } from '../providers/devices/platform/back-key';
 import { BaseRequest } from '../providers/http/base-request';
@@ -8,6 +10,9 @@ import { PopoverPages } from './navigation/popover-pages';
 import { START_PAGE } from './navigation/start-page';
 import { NativeShell } from './shell/native-shell';
 import { POP_TRANSITIONS } from './shell/pop-transitions';
+
+defineIonApp();
+defineIonNav();
 
 interface IonicConfigApi {
   set(key: string, value: unknown): void;

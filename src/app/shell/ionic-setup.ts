@@ -1,7 +1,5 @@
 import { DOCUMENT, EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { initialize } from '@ionic/core/components';
-import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
-import { defineCustomElement as defineIonNav } from '@ionic/core/components/ion-nav.js';
 
 /**
  * UI kit settings: iOS look and page transition everywhere, a blank back text, no swipe-back, and the hardware
@@ -23,8 +21,6 @@ export function provideLeanIonic(): EnvironmentProviders {
     provideAppInitializer(() => {
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize(IONIC_CONFIG);
-      defineIonApp();
-      defineIonNav();
     }),
   ]);
 }

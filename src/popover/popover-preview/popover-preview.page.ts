@@ -1,7 +1,8 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { NavParams } from '../../app/navigation/nav-params';
+import { PopoverRef } from '../../app/navigation/popover-ref';
 
-/** One generated document shown as a picture; the backdrop closes it. */
+/** One generated document shown as a picture; its close button and the backdrop close it. */
 @Component({
   selector: 'page-popover-preview',
   templateUrl: './popover-preview.page.html',
@@ -11,5 +12,10 @@ import { NavParams } from '../../app/navigation/nav-params';
 })
 export class PopoverPreviewPage {
   private readonly navParams = inject(NavParams);
+  private readonly popoverRef = inject(PopoverRef);
   protected readonly imagestr = 'data:image/png;base64,' + (this.navParams.get<string>('image') ?? '');
+
+  protected actionClose(): void {
+    void this.popoverRef.dismiss();
+  }
 }

@@ -57,7 +57,7 @@ describe('CustomDatePickComponent', () => {
     expect(shown()).toBe('1990年03月07日');
   });
 
-  it('confirms through the date control and emits nothing when it is cancelled', async () => {
+  it('names its sheet by the title, writes nothing on "取消" and the date of the wheels on "确定"', async () => {
     vi.stubGlobal(
       'IntersectionObserver',
       class {
@@ -67,15 +67,25 @@ describe('CustomDatePickComponent', () => {
       },
     );
     const { fixture, events, el } = setup({ title: '出生日期', data: '2000-01-01' });
-    (el.querySelector('ion-item') as HTMLElement).click();
-    fixture.detectChanges();
-    await vi.waitFor(() => expect(document.querySelector('ion-datetime')).not.toBeNull());
-    const datetime = document.querySelector('ion-datetime') as HTMLIonDatetimeElement;
+    const open = async () => {
+      (el.querySelector('ion-item') as HTMLElement).click();
+      fixture.detectChanges();
+      await vi.waitFor(() => expect(document.querySelector('ion-datetime')).not.toBeNull());
+      return document.querySelector('ion-datetime') as HTMLIonDatetimeElement;
+    };
+    const tap = (text: string) => [...document.querySelectorAll<HTMLButtonElement>('.date-pick-toolbar button')].find((b) => b.textContent === text)!.click();
+    const datetime = await open();
+    const dialog = document.querySelector('ion-modal.date-pick-modal')?.shadowRoot?.querySelector('[role="dialog"]');
+    expect(dialog?.getAttribute('aria-label')).toBe('出生日期');
     expect([datetime.min, datetime.max, datetime.value]).toEqual(['1926', '2026', '2000-01-01']);
-    datetime.dispatchEvent(new CustomEvent('ionCancel'));
+    datetime.value = '1990-03-07';
+    tap('取消');
+    fixture.detectChanges();
     expect(events).toEqual([]);
-    datetime.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '1990-03-07' } }));
-    expect(events).toEqual(['dataChange 1990-03-07', 'afterDataChanged 1990-03-07']);
+
+    (await open()).value = '1990-03-07';
+    tap('确定');
+    await vi.waitFor(() => expect(events).toEqual(['dataChange 1990-03-07', 'afterDataChanged 1990-03-07']));
     vi.unstubAllGlobals();
   });
 });

@@ -69,6 +69,17 @@ export class CustomDatePickComponent extends BaseFormItem {
     this.actionDataChange();
   }
 
+  /** "确定" of the sheet: the date the wheels show (today's, clamped to the bounds, while none was chosen). */
+  protected async actionPickerDone(datetime: HTMLIonDatetimeElement): Promise<void> {
+    await datetime.confirm();
+    this.actionDateConfirm(datetime.value);
+    this.pickerOpen.set(false);
+  }
+
+  protected actionPickerCancel(): void {
+    this.pickerOpen.set(false);
+  }
+
   /** Closed by "取消", by "确定" or by a tap beside it; only "确定" changes the value. */
   protected actionPickerClosed(): void {
     this.pickerOpen.set(false);

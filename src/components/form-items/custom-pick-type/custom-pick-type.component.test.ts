@@ -32,7 +32,7 @@ async function openPicker(item: CustomPickTypeComponent): Promise<PickerOptions>
   const present = vi.fn(async () => undefined);
   const create = vi
     .spyOn(pickerController, 'create')
-    .mockResolvedValue({ present } as unknown as HTMLIonPickerLegacyElement);
+    .mockResolvedValue({ present, querySelector: () => null } as unknown as HTMLIonPickerLegacyElement);
   await item.actionOpenPicker();
   expect(present).toHaveBeenCalledOnce();
   return create.mock.calls[0][0];
@@ -120,5 +120,18 @@ describe('CustomPickTypeComponent', () => {
     await item.actionOpenPicker();
     expect(create).not.toHaveBeenCalled();
     expect(el.querySelector('ion-item')?.classList.contains('disabled')).toBe(true);
+  });
+
+  it.each([
+    [{ title: '民族', pickOptions: NATIONS }, '民族'],
+    [{ placeholder: '请选民族', pickOptions: NATIONS }, '请选民族'],
+  ])('makes the picker box %o the named modal dialog for screen readers, as %s', async (inputs, name) => {
+    const box = document.createElement('div');
+    vi.spyOn(pickerController, 'create').mockResolvedValue({
+      present: async () => undefined,
+      querySelector: (selector: string) => (selector === '.picker-wrapper' ? box : null),
+    } as unknown as HTMLIonPickerLegacyElement);
+    await setup(inputs).item.actionOpenPicker();
+    expect([box.getAttribute('aria-modal'), box.getAttribute('aria-label')]).toEqual(['true', name]);
   });
 });

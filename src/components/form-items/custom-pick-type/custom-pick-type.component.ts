@@ -3,7 +3,7 @@ import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion
 import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
 import { KVItem } from '../../../providers/dic/kv-item';
 import { PickRow } from '../pick-row/pick-row';
-import { createLegacyPicker, PickerColumn, PickerResult } from './legacy-picker';
+import { createLegacyPicker, PickerColumn, PickerOptions, PickerResult } from './legacy-picker';
 
 defineIonItem();
 defineIonLabel();
@@ -48,13 +48,14 @@ export class CustomPickTypeComponent extends PickRow {
 
   async actionOpenPicker(): Promise<void> {
     if (this.disabled()) return;
-    const picker = await createLegacyPicker({
+    const options: PickerOptions = {
       columns: this.columns().map((column) => ({ ...column, selectedIndex: this.indexOfData(column) })),
       buttons: [
         { text: '取消', role: 'cancel' },
         { text: '确定', handler: (result: PickerResult) => this.actionPickerConfirm(result) },
       ],
-    });
+    };
+    const picker = await createLegacyPicker(options, this.title() || this.hint());
     await picker.present();
   }
 

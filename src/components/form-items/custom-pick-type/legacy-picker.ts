@@ -9,11 +9,20 @@ export type PickerResult = Record<string, { text?: string; value?: unknown; colu
 
 let pickerDefined = false;
 
-/** The kit's multi-column picker; its element is registered on first use so the root bundle stays lean. */
-export function createLegacyPicker(options: PickerOptions): Promise<HTMLIonPickerLegacyElement> {
+/**
+ * The kit's multi-column picker, named for screen readers by `label`; its element is registered on first use so
+ * the root bundle stays lean.
+ */
+export async function createLegacyPicker(options: PickerOptions, label: string): Promise<HTMLIonPickerLegacyElement> {
   if (!pickerDefined) {
     defineCustomElement();
     pickerDefined = true;
   }
-  return pickerController.create(options);
+  // The kit marks the picker element itself modal, though it has no role; its dialog is the box inside, which takes
+  // no name from the options. The box is drawn once created, so it is marked and named here.
+  const picker = await pickerController.create({ ...options, htmlAttributes: { ...options.htmlAttributes, 'aria-modal': undefined } });
+  const box = picker.querySelector('.picker-wrapper');
+  box?.setAttribute('aria-modal', 'true');
+  box?.setAttribute('aria-label', label);
+  return picker;
 }

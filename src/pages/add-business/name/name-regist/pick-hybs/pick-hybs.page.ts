@@ -1,7 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
 import { tap } from 'rxjs';
 import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as defineIonButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as defineIonContent } from '@ionic/core/components/ion-content.js';
 import { defineCustomElement as defineIonHeader } from '@ionic/core/components/ion-header.js';
 import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
@@ -16,7 +15,6 @@ import { IndustryRow } from '../../../../../providers/portal/dictionary-map';
 import { PortalRequest } from '../../../../../providers/portal/portal-request';
 
 defineIonButton();
-defineIonButtons();
 defineIonContent();
 defineIonHeader();
 defineIonItem();
