@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
 import { NavParams } from '../../app/navigation/nav-params';
 
 /** One generated document shown as a picture; the backdrop closes it. */
@@ -8,6 +8,7 @@ import { NavParams } from '../../app/navigation/nav-params';
   styleUrl: './popover-preview.page.scss',
   // Also styles the popover box ("preview") that the page is shown in.
   encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PopoverPreviewPage {
   private readonly navParams = inject(NavParams);
