@@ -141,6 +141,8 @@ test.describe('opening, first stretch', () => {
     await expect(rowValue(page, '名称')).toHaveText('无字号');
     await expect(pageButton(page, '下一步')).toHaveAttribute('disabled', '');
     await steady(page);
+    // The sign-in's "短信发送成功" may still be fading out on a slow run; the picture is of the page alone.
+    await expect(page.locator('ion-toast')).toHaveCount(0);
     await shot('name-regist-new');
 
     await composeName(page, TAKEN_NAME);
