@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test, type StandIn } from './helpers/fixtures';
-import { SEARCH_BAR_LOOK, activePage, expectActivePage, expectCardOnly, expectToast, searchBarLook, recordToasts } from './helpers/ionic';
+import { SEARCH_BAR_LOOK, activePage, expectActivePage, expectCardOnly, expectToast, popover, recordPopoverFades, recordToasts, searchBarLook } from './helpers/ionic';
 import {
   answerDialog,
   checkMessage,
@@ -141,6 +141,8 @@ test.describe('opening, first stretch', () => {
     await expect(rowValue(page, '名称')).toHaveText('无字号');
     await expect(pageButton(page, '下一步')).toHaveAttribute('disabled', '');
     await steady(page);
+    // The sign-in's "短信发送成功" may still be fading out on a slow run; the picture is of the page alone.
+    await expect(page.locator('ion-toast')).toHaveCount(0);
     await shot('name-regist-new');
 
     await composeName(page, TAKEN_NAME);
@@ -257,6 +259,31 @@ test.describe('opening, first stretch', () => {
     });
     expect(record.peInfo[0].peTrdInfo[0]).toMatchObject({ industryCode: '5211', industryPhy: 'F' });
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('the choice of road fades in over a half-dark home page and fades out when a road is taken', async ({ page, standin }) => {
+    await signIn(page, standin, USER.mobile);
+    const fades = await recordPopoverFades(page);
+    await page.locator('page-home .menu-item', { hasText: '个体工商户开业' }).click();
+    await expect(popover(page).locator('.pick-caption')).toHaveText(['直接申请', '已有核准名称']);
+    await expect(popover(page).locator('ion-backdrop')).toHaveCSS('opacity', '0.5');
+    await expect(popover(page).locator('.popover-content')).toHaveCSS('opacity', '1');
+    const fadeIn = { duration: 200, easing: 'ease' };
+    expect(await fades()).toEqual([
+      { part: 'backdrop', from: '0.01', to: '0.5', ...fadeIn },
+      { part: 'popover-wrapper', from: '0.01', to: '1', ...fadeIn },
+      { part: 'popover-content', from: '0.01', to: '1', ...fadeIn },
+    ]);
+
+    await page.locator('ion-popover page-add-new-pick .pick-bar', { hasText: '直接申请' }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    const fadeOut = { duration: 500, easing: 'ease' };
+    expect(await fades()).toEqual([
+      { part: 'backdrop', from: '0.5', to: '0', ...fadeOut },
+      { part: 'popover-wrapper', from: '0.99', to: '0', ...fadeOut },
+      { part: 'popover-content', from: '0.99', to: '0', ...fadeOut },
+    ]);
+    await expectActivePage(page, 'page-name-regist');
   });
 
   test('without trade name: the organ in three levels, its zone organ, and the cascade of the operating place', async ({

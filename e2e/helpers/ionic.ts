@@ -122,6 +122,39 @@ export async function expectActivePage(page: Page, selector: string): Promise<vo
   await expect(page.locator('ion-nav .ion-page.ion-page-invisible')).toHaveCount(0);
 }
 
+/** An opacity animation the browser runs on a part of a popover: its backdrop, its wrapper or its content box. */
+export interface PopoverFade {
+  part: string;
+  from: string;
+  to: string;
+  duration: number;
+  easing: string;
+}
+
+/** From now on, records the fades the browser runs inside popovers; the function returns those since its last call. */
+export async function recordPopoverFades(page: Page): Promise<() => Promise<PopoverFade[]>> {
+  await page.evaluate(() => {
+    const fades: PopoverFade[] = [];
+    (window as unknown as { popoverFades: PopoverFade[] }).popoverFades = fades;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, keyframes, options) {
+      const host = (this.getRootNode() as ShadowRoot).host;
+      const opacities = (Array.isArray(keyframes) ? keyframes : []).map((k) => k['opacity']).filter((o) => o !== undefined);
+      if (host?.tagName === 'ION-POPOVER' && opacities.length && typeof options === 'object') {
+        fades.push({
+          part: this.tagName === 'ION-BACKDROP' ? 'backdrop' : this.classList[0],
+          from: String(opacities[0]),
+          to: String(opacities[opacities.length - 1]),
+          duration: Number(options.duration),
+          easing: String(options.easing),
+        });
+      }
+      return animate.call(this, keyframes, options);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { popoverFades: PopoverFade[] }).popoverFades.splice(0));
+}
+
 /** The open popover's content box, and its backdrop. */
 export function popover(page: Page): Locator {
   return page.locator('ion-popover').last();

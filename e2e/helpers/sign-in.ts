@@ -7,10 +7,13 @@ export async function requestCode(page: Page, standin: StandIn, mobile: string, 
   if (open) await page.goto('/');
   await expectActivePage(page, 'page-login');
   await fillIonInput(page, '手机号码', mobile);
+  // The stand-in refuses to tell a code it has not sent yet: ask once the code request is answered.
+  const answered = page.waitForResponse((reply) => reply.url().includes('/getMobilCaptcha'));
   await page.locator('page-login .captcha-button').click();
-  let code: string | undefined;
-  await expect.poll(async () => (code = await standin.sms(mobile))).toMatch(/^\d{6}$/);
-  return code!;
+  await answered;
+  const code = await standin.sms(mobile);
+  expect(code).toMatch(/^\d{6}$/);
+  return code;
 }
 
 /** Types the code and taps "登录"; where it leads is the caller's to check. */

@@ -16,12 +16,13 @@ describe('ChangeMainItemComponent', () => {
     [true, 1],
     [false, 0],
   ])('with enable %s reports a tap %s time(s), with its entry', (enable, times) => {
-    const tile = TestBed.createComponent(ChangeMainItemComponent).componentInstance;
-    tile.itemData = entry(enable);
+    const fixture = TestBed.createComponent(ChangeMainItemComponent);
+    const tile = fixture.componentInstance;
+    fixture.componentRef.setInput('itemData', entry(enable));
     const clicked = vi.fn();
     tile.onMenuClicked.subscribe(clicked);
     tile.actionClick();
     expect(clicked).toHaveBeenCalledTimes(times);
-    if (times) expect(clicked).toHaveBeenCalledWith(tile.itemData);
+    if (times) expect(clicked).toHaveBeenCalledWith(entry(enable));
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { ChangeMenuEntry } from './change-menu-entry';
 
 /** One tile of the change hub: its picture, its name and, once its item is changed, the changed mark. */
@@ -10,13 +10,14 @@ import { ChangeMenuEntry } from './change-menu-entry';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangeMainItemComponent {
-  @Input() itemData?: ChangeMenuEntry;
+  readonly itemData = input<ChangeMenuEntry>();
   readonly onMenuClicked = output<ChangeMenuEntry>();
 
   /** Picture of a tile whose item is changed. */
   readonly iconStatusChanged = './assets/imgs/png/ybg_bg.png';
 
   actionClick(): void {
-    if (this.itemData?.enable === true) this.onMenuClicked.emit(this.itemData);
+    const entry = this.itemData();
+    if (entry?.enable === true) this.onMenuClicked.emit(entry);
   }
 }

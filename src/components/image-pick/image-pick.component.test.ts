@@ -34,10 +34,12 @@ describe('ImagePickComponent', () => {
     ['a base64 text', 'QUJD', 'data:image/jpeg;base64,QUJD'],
     ['an empty text', '', null],
     ['null', null, null],
-  ])('shows %s as %s', (_case, data, src) => {
-    const { pick } = setUp();
-    pick.data = data;
-    expect(pick.srcImage).toBe(src);
+  ])('shows %s as the photograph %s', (_case, data, src) => {
+    const { fixture, el } = setUp();
+    fixture.componentRef.setInput('data', data);
+    fixture.detectChanges();
+    expect(el.querySelector<HTMLImageElement>('.image-pick-photo')?.getAttribute('src') ?? null).toBe(src);
+    expect(el.querySelector('.image-pick-example') === null).toBe(src !== null);
   });
 
   it('shows the sample picture until a photograph is taken, then the photograph with a delete button', async () => {

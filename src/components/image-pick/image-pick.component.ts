@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, linkedSignal, output } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { AppConfig } from '../../app/config/app-config';
 import { DevicesProvider } from '../../providers/devices/devices.provider';
@@ -18,22 +18,19 @@ export class ImagePickComponent {
   readonly dialogCtrl = inject(DialogController);
   readonly config = inject(AppConfig);
   readonly devicesProvider = inject(DevicesProvider);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly exampleImage = input('assets/imgs/png/id_other.png');
+  /** Base64 JPEG text without a prefix. */
+  readonly data = input<string | null | undefined>();
   readonly dataChange = output<string | null>();
 
-  /** Address of the shown photograph; null shows the sample picture. */
-  srcImage: string | null = null;
+  /** Address of the shown photograph, from the page's value or a new photograph; null shows the sample picture. */
+  readonly srcImage = linkedSignal<string | null>(() => {
+    const base64 = this.data();
+    return base64 ? JPEG_PREFIX + base64 : null;
+  });
   /** One photograph at a time; whatever fails, the camera and test mode answer for it. */
   private readonly actions = new ActionRunner(this.dialogCtrl, (failure) => console.warn('未取得照片', failure));
-
-  /** Base64 JPEG text without a prefix. */
-  @Input()
-  set data(base64: string | null | undefined) {
-    this.srcImage = base64 ? JPEG_PREFIX + base64 : null;
-    this.changeDetector.markForCheck();
-  }
 
   /** Free again once the camera has answered, not only after the indicator's fade-out. */
   async actionPick(): Promise<void> {
@@ -55,14 +52,13 @@ export class ImagePickComponent {
   }
 
   actionDel(): void {
-    this.srcImage = null;
+    this.srcImage.set(null);
     this.dataChange.emit(null);
   }
 
-  /** The camera answers outside the view's events: the photograph is drawn on the next check. */
+  /** The camera answers outside the view's events; the signal marks the view for the next check. */
   private show(base64: string): void {
-    this.srcImage = JPEG_PREFIX + base64;
-    this.changeDetector.markForCheck();
+    this.srcImage.set(JPEG_PREFIX + base64);
     this.dataChange.emit(base64);
   }
 }

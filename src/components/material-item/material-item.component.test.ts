@@ -39,8 +39,8 @@ function setup(info: AppendixEntry, editAble = true) {
     ],
   });
   const fixture = TestBed.createComponent(MaterialItemComponent);
-  fixture.componentInstance.info = { appNo: 'OV1', id: 3, appendixName: '委托代理人证明', ...info };
-  fixture.componentInstance.editAble = editAble;
+  fixture.componentRef.setInput('info', { appNo: 'OV1', id: 3, appendixName: '委托代理人证明', ...info });
+  fixture.componentRef.setInput('editAble', editAble);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
   const errors: unknown[] = [];

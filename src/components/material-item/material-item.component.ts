@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, Input, inject, output } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
 import { from, mergeMap } from 'rxjs';
 import { NavController } from '../../app/navigation/nav-controller';
@@ -29,31 +29,17 @@ export class MaterialItemComponent {
   readonly navCtrl = inject(NavController);
   readonly dialogCtrl = inject(DialogController);
 
-  private entry: AppendixEntry = {};
-  private editable = true;
-  protected completed = false;
-  protected generated = false;
-  protected showInfoEdit = false;
-  protected showUpload = false;
-  protected methodName = materialMethodName(undefined);
+  readonly info = input<AppendixEntry>({});
+  readonly editAble = input(true);
 
-  @Input()
-  set info(entry: AppendixEntry) {
-    this.entry = entry;
-    this.refresh();
-  }
-  get info(): AppendixEntry {
-    return this.entry;
-  }
-
-  @Input()
-  set editAble(editable: boolean) {
-    this.editable = editable;
-    this.refresh();
-  }
-  get editAble(): boolean {
-    return this.editable;
-  }
+  protected readonly generated = computed(() => this.info()?.operationType === MaterialMethod.generated);
+  protected readonly completed = computed(() => {
+    const extras = this.info()?.peAppendixExtra;
+    return this.editAble() && Array.isArray(extras) && extras.length > 0;
+  });
+  protected readonly showInfoEdit = computed(() => this.editAble() && this.info()?.needExtra === true && this.generated());
+  protected readonly showUpload = computed(() => this.editAble() && this.info()?.operationType === MaterialMethod.manual);
+  protected readonly methodName = computed(() => materialMethodName(this.info()?.operationType));
 
   /** A refusal text or a failed preview request, for the page to show. */
   readonly errorEmit = output<unknown>();
@@ -62,24 +48,24 @@ export class MaterialItemComponent {
   private readonly actions = new ActionRunner(this.dialogCtrl, (failure) => this.errorEmit.emit(failure));
 
   getMaterialMethodName(): string {
-    return this.methodName;
+    return this.methodName();
   }
 
   actionInfoEdit(): void {
-    const { appNo, id, appendixName } = this.info ?? {};
-    const page = materialPageOf(this.info?.nameId, this.province, this);
+    const { appNo, id, appendixName } = this.info() ?? {};
+    const page = materialPageOf(this.info()?.nameId, this.province, this);
     if (page) void this.navCtrl.push(page, { appNo, id, appendixName });
   }
 
   async actionPreview(): Promise<void> {
-    if (this.generated && lacksExtra(this.info)) {
+    if (this.generated() && lacksExtra(this.info())) {
       this.errorEmit.emit(PREVIEW_REFUSED);
       return;
     }
     const shown = (picture: string) => from(this.dialogCtrl.showPicPreview(picture).catch((failure: unknown) => console.error('预览窗口未能打开', failure)));
     // Answers once the request is sent; the tap counts again when the preview is open.
     void this.actions.run(
-      () => this.normalReq.getPreviewImage(this.info?.appNo as string, String(this.info?.id)).pipe(mergeMap(shown)),
+      () => this.normalReq.getPreviewImage(this.info()?.appNo as string, String(this.info()?.id)).pipe(mergeMap(shown)),
       {
         failed: (failure) => {
           console.error('材料预览失败', failure);
@@ -87,17 +73,6 @@ export class MaterialItemComponent {
         },
       },
     );
-  }
-
-  /** What the row shows follows its two inputs. */
-  private refresh(): void {
-    const { info, editAble } = this;
-    const extras = info?.peAppendixExtra;
-    this.completed = editAble && Array.isArray(extras) && extras.length > 0;
-    this.generated = info?.operationType === MaterialMethod.generated;
-    this.showInfoEdit = editAble && info?.needExtra === true && this.generated;
-    this.showUpload = editAble && info?.operationType === MaterialMethod.manual;
-    this.methodName = materialMethodName(info?.operationType);
   }
 
   /** Filed by hand elsewhere: the button is there, and does nothing. */

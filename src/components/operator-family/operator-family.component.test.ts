@@ -26,7 +26,7 @@ describe('OperatorFamilyComponent', () => {
   ])('fills birth date and sex from %s', (_case, id, birthday, sexId) => {
     const { block } = setup({ ...HAND_ENTERED });
     block.actionCetfNoPicked(id);
-    expect(block.data).toMatchObject({ birthday, sexId });
+    expect(block.data()).toMatchObject({ birthday, sexId });
   });
 
   it.each([
@@ -38,7 +38,7 @@ describe('OperatorFamilyComponent', () => {
   ])('empties birth date and sex for a complete number with %s', (_case, id) => {
     const { block } = setup({ ...HAND_ENTERED });
     block.actionCetfNoPicked(id);
-    expect(block.data).toMatchObject({ birthday: '', sexId: '' });
+    expect(block.data()).toMatchObject({ birthday: '', sexId: '' });
   });
 
   it.each(['', '4', '44030219900307', '4403021990030745', '4403021990030745181'])(
@@ -46,7 +46,7 @@ describe('OperatorFamilyComponent', () => {
     (id) => {
       const { block } = setup({ ...HAND_ENTERED });
       block.actionCetfNoPicked(id);
-      expect(block.data).toMatchObject(HAND_ENTERED);
+      expect(block.data()).toMatchObject(HAND_ENTERED);
     },
   );
 
@@ -59,7 +59,7 @@ describe('OperatorFamilyComponent', () => {
       idInput.dispatchEvent(new Event('input', { bubbles: true }));
       fixture.detectChanges();
     }
-    expect(block.data).toMatchObject({ cetfId: '440302199003074518', birthday: '1990-03-07', sexId: '1' });
+    expect(block.data()).toMatchObject({ cetfId: '440302199003074518', birthday: '1990-03-07', sexId: '1' });
     expect(textOf(el.querySelector('custom-date-pick .form-item-value'))).toBe('1990年03月07日');
     expect(textOf(el.querySelector('custom-toggle-pick ion-button.checked'))).toBe('男');
   });

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, Input, input, output } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
 import { KVItem } from '../../providers/dic/kv-item';
 import { DynamicRecord } from '../../providers/normal/submit-info';
@@ -25,7 +25,8 @@ const ID_LENGTHS = [15, 18];
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OperatorFamilyComponent {
-  @Input() data: DynamicRecord = {};
+  /** The member's record, edited in place. */
+  readonly data = input<DynamicRecord>({});
   /** Accepted for the page's sake; the document type is fixed. */
   readonly zjlxOptions = input<KVItem[]>([]);
   readonly mzOptions = input<KVItem[]>([]);
@@ -39,17 +40,18 @@ export class OperatorFamilyComponent {
   actionCetfNoPicked(number: unknown): void {
     const id = typeof number === 'string' ? number : String(number ?? '');
     if (!ID_LENGTHS.includes(id.length)) return;
+    const member = this.data();
     if (invalidIdCard(id)) {
-      this.data['birthday'] = '';
-      this.data['sexId'] = '';
+      member['birthday'] = '';
+      member['sexId'] = '';
       return;
     }
     const long = id.length === 18;
     const year = long ? id.substring(6, 10) : '19' + id.substring(6, 8);
     const monthDay = long ? id.substring(10, 14) : id.substring(8, 12);
-    this.data['birthday'] = `${year}-${monthDay.substring(0, 2)}-${monthDay.substring(2, 4)}`;
+    member['birthday'] = `${year}-${monthDay.substring(0, 2)}-${monthDay.substring(2, 4)}`;
     const sequenceDigit = Number(id.charAt(long ? 16 : 14));
-    this.data['sexId'] = sequenceDigit % 2 === 1 ? '1' : '2';
+    member['sexId'] = sequenceDigit % 2 === 1 ? '1' : '2';
   }
 
   actionDel(): void {

@@ -10,7 +10,7 @@ function notice(province: string, type?: string) {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({ providers: [{ provide: AppConfig, useValue: testConfig({ province }) }] });
   const fixture = TestBed.createComponent(TipsSuccessComponent);
-  fixture.componentInstance.type = type;
+  fixture.componentRef.setInput('type', type);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
   return {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { AppConfig } from '../../app/config/app-config';
 
 const WATCH_MESSAGES = '若经审核材料不符合相关规范，可能存在退回修改情况，请您及时关注相关短信提醒。';
@@ -36,12 +36,10 @@ const NOTICE_EDITION = 'orvale';
 export class TipsSuccessComponent {
   protected readonly config = inject(AppConfig);
   /** The signing notice shows in every edition; the others in one edition only, even when empty. */
-  protected shown = this.config.province === NOTICE_EDITION;
-  protected paragraphs: readonly string[] = [];
-
-  @Input()
-  set type(type: string | undefined) {
-    this.shown = this.config.province === NOTICE_EDITION || type === SIGN;
-    this.paragraphs = (type !== undefined && NOTICES.get(type)) || [];
-  }
+  readonly type = input<string>();
+  protected readonly shown = computed(() => this.config.province === NOTICE_EDITION || this.type() === SIGN);
+  protected readonly paragraphs = computed<readonly string[]>(() => {
+    const type = this.type();
+    return (type !== undefined && NOTICES.get(type)) || [];
+  });
 }

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, map, mergeMap, of, throwError } from 'rxjs';
+import { Observable, map, mergeMap, of, throwError } from 'rxjs';
 import { AppConfig } from '../../app/config/app-config';
 import { BaseRequest, ResultEnvelope, TokenInfo } from '../../providers/http/base-request';
 import { pathSegment } from '../../providers/http/url-encode';
@@ -9,7 +9,6 @@ import { LoginResult, SIGNED_IN_STATUS } from '../../providers/normal/login-resu
 import { md5Hex } from '../../providers/normal/md5-hex';
 import { signInRules } from '../../providers/normal/sign-in-rules';
 import { DynamicRecord } from '../../providers/normal/submit-info';
-import { UserInfo } from '../../providers/normal/user-info';
 import { SignInProvider } from '../../providers/sign-in/sign-in.provider';
 import { StorageProvider } from '../../providers/storage/storage.provider';
 import { CompanyUrls } from '../../providers/urls/company-urls';
@@ -102,19 +101,7 @@ export class CompanyRequestProvider {
   }
 
   private completeSignIn(result: LoginResult): Observable<LoginResult> {
-    this.signIn.keepUser(result.Object as UserInfo | undefined);
-    return this.createAccessToken().pipe(
-      map((reply) => {
-        if (reply?.resultCode !== SUCCESS) throw reply?.resultMessage || NO_MESSAGE;
-        this.signIn.keepToken(reply.resultBody);
-        return result;
-      }),
-      // A user record without a token would read as a sign-in at the next start.
-      catchError((failure: unknown) => {
-        this.signIn.forgetUser();
-        return throwError(() => failure);
-      }),
-    );
+    return this.signIn.complete(result, this.bodyOf(this.createAccessToken()));
   }
 
   private messageOf(reply: Observable<ResultEnvelope>): Observable<string | undefined> {

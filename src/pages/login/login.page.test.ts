@@ -91,7 +91,11 @@ function setUp(options: SetUpOptions = {}) {
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const codeButton = () => el.querySelector('.captcha-button') as HTMLElement & { disabled: boolean };
-  return { fixture, page, el, nav, pushed, normalReq, dataProvider, dialogCtrl, loading, events, toasts, sent, codeButton };
+  const shownCode = () => {
+    fixture.detectChanges();
+    return (el.querySelector('input.field-captcha') as HTMLInputElement).value;
+  };
+  return { fixture, page, el, nav, pushed, normalReq, dataProvider, dialogCtrl, loading, events, toasts, sent, codeButton, shownCode };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
@@ -250,11 +254,12 @@ describe('LoginPage', () => {
       ['the code of the reply entry', { '13800000001': { code: '204816' } }, '204816'],
       ['the debug code for a reply without an entry', {}, '739146'],
     ])('in debug mode fills in %s, without count-down or toast', async (_, reply, code) => {
-      const { page, toasts } = setUp({ config: { debug: true }, captcha: () => of(reply) });
+      const { page, toasts, shownCode } = setUp({ config: { debug: true }, captcha: () => of(reply) });
       expect(page.loginInfo.mobile).toBe('13800000001');
       page.actionCaptcha();
       await settle();
       expect(page.loginInfo.captcha).toBe(code);
+      expect(shownCode()).toBe(code);
       expect(page.timeLeft).toBe(0);
       expect(toasts).toEqual([]);
     });
@@ -262,10 +267,13 @@ describe('LoginPage', () => {
 
   describe('entry', () => {
     it('empties the code but keeps the number each time the page becomes active', () => {
-      const { page } = setUp();
-      Object.assign(page.loginInfo, { mobile: '13800000001', captcha: '123456' });
+      const { page, fixture, shownCode } = setUp();
+      page.loginInfo = { mobile: '13800000001', captcha: '123456' };
+      expect(shownCode()).toBe('123456');
       page.didEnter();
       expect(page.loginInfo).toEqual({ mobile: '13800000001', captcha: '' });
+      expect(shownCode()).toBe('');
+      expect((fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>('input.field-mobile')?.value).toBe('13800000001');
     });
 
     it.each([

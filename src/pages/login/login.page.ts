@@ -50,7 +50,8 @@ export class LoginPage extends BasePage implements SignInRouter, OnDestroy {
   override didEnter(): void {
     super.didEnter();
     this.showTips();
-    this.loginInfo.captcha = '';
+    // A new record: the fields are drawn again only when their inputs change.
+    this.loginInfo = { ...this.loginInfo, captcha: '' };
   }
 
   /** One code request at a time, beside the sign-in. */
@@ -133,7 +134,8 @@ export class LoginPage extends BasePage implements SignInRouter, OnDestroy {
   private captchaSent(mobile: string, reply: DynamicRecord): void {
     if (this.config.debug) {
       // The debug stand-in answers with the code it sent, under the number.
-      this.loginInfo.captcha = (reply?.[mobile] as { code?: string } | undefined)?.code ?? this.config.debugCaptcha;
+      const captcha = (reply?.[mobile] as { code?: string } | undefined)?.code ?? this.config.debugCaptcha;
+      this.loginInfo = { ...this.loginInfo, captcha };
       return;
     }
     if (this.countDown) clearTimeout(this.countDown);

@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
 import { NavController } from '../../app/navigation/nav-controller';
 import { NavParams } from '../../app/navigation/nav-params';
 import { PopoverRef } from '../../app/navigation/popover-ref';
@@ -12,6 +12,7 @@ type PickAction = (() => void) | undefined;
   styleUrl: './add-new-pick.page.scss',
   // Also styles the popover box ("add-new-popover") that the choice is shown in.
   encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddNewPickPage {
   protected readonly viewCtrl = inject(PopoverRef);

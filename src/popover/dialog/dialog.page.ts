@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
 import { NavController } from '../../app/navigation/nav-controller';
 import { NavParams } from '../../app/navigation/nav-params';
 import { PopoverRef } from '../../app/navigation/popover-ref';
@@ -14,6 +14,7 @@ import { DialogCallback, DialogOptions } from '../../providers/dialog/dialog-opt
   styleUrl: './dialog.page.scss',
   // Also styles the popover box ("confirm-dialog") that the page is shown in.
   encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DialogPage {
   protected readonly viewCtrl = inject(PopoverRef);

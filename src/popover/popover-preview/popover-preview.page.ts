@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
 import { NavParams } from '../../app/navigation/nav-params';
 import { PopoverRef } from '../../app/navigation/popover-ref';
 
@@ -9,6 +9,7 @@ import { PopoverRef } from '../../app/navigation/popover-ref';
   styleUrl: './popover-preview.page.scss',
   // Also styles the popover box ("preview") that the page is shown in.
   encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PopoverPreviewPage {
   private readonly navParams = inject(NavParams);

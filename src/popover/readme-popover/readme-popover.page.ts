@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineIonIcon } from '@ionic/core/components/ion-icon.js';
 import { addIcons } from 'ionicons';
@@ -16,6 +16,7 @@ defineIonIcon();
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './readme-popover.page.html',
   styleUrl: './readme-popover.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReadmePopoverPage extends BasePage {
   private readonly viewCtrl = inject(PopoverRef);

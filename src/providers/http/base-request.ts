@@ -2,7 +2,6 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject, defer, map, mergeMap } from 'rxjs';
 import { AppConfig } from '../../app/config/app-config';
-import { SignInProvider } from '../sign-in/sign-in.provider';
 import { StorageProvider } from '../storage/storage.provider';
 import { maskForLog } from './log-mask';
 import { NATIVE_HTTP, NativeHttpResponse, NativeTransportFailure } from './native-http';
@@ -32,7 +31,7 @@ function droppedWarning(name: string): void {
 /** The one gateway of every server call: headers, empty-parameter rule and the "300" sign-in rule. */
 @Injectable({ providedIn: 'root' })
 export class BaseRequest {
-  // Written only by the sign-in service, which loads the stored token when it is created with this one.
+  // Loaded and cleared here, set by the sign-in service; read whenever a request is built.
   static TOKEN_INFO: TokenInfo | null = null;
   static validToken: string | null | undefined;
 
@@ -40,9 +39,12 @@ export class BaseRequest {
   readonly nativeHttp = inject(NATIVE_HTTP);
   readonly config = inject(AppConfig);
   readonly storage = inject(StorageProvider);
-  private readonly signIn = inject(SignInProvider);
   /** Fired once per reply that says the sign-in is no longer valid. */
   readonly tokenExpEmt = new Subject<void>();
+
+  constructor() {
+    BaseRequest.TOKEN_INFO = this.storage.getObject<TokenInfo>(StorageProvider.STORAGE_NAME_TOKEN);
+  }
 
   static getConfig(kind?: string): { headers: HttpHeaders } {
     return { headers: new HttpHeaders(BaseRequest.headerMap(kind === 'json')) };
@@ -118,7 +120,8 @@ export class BaseRequest {
   }
 
   clearToken(): void {
-    this.signIn.forgetToken();
+    BaseRequest.TOKEN_INFO = null;
+    this.storage.remove(StorageProvider.STORAGE_NAME_TOKEN);
   }
 
   private nativeSend<T>(send: () => Promise<NativeHttpResponse>): Observable<T> {

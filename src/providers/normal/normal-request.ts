@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, map, mergeMap, of, throwError } from 'rxjs';
+import { Observable, map, mergeMap, of, throwError } from 'rxjs';
 import { AppConfig } from '../../app/config/app-config';
 import { BaseRequest, RequestParams, ResultEnvelope, TokenInfo } from '../http/base-request';
 import { withQuery } from '../http/url-encode';
-import { UserInfo } from './user-info';
 import { SignInProvider } from '../sign-in/sign-in.provider';
 import { StorageProvider } from '../storage/storage.provider';
 import { BusinessUrls } from '../urls/business-urls';
@@ -222,20 +221,8 @@ export class NormalRequest {
     return toClientForm(record);
   }
 
-  /** Status "5": keeps the user record and fetches the token; without a token the user record goes again. */
   protected completeSignIn<T extends LoginResult>(result: T): Observable<T> {
-    this.signIn.keepUser(result.Object as UserInfo | undefined);
-    return this.createAccessToken().pipe(
-      map((reply) => {
-        if (reply?.resultCode !== SUCCESS) throw this.failureOf(reply);
-        this.signIn.keepToken(reply.resultBody);
-        return result;
-      }),
-      catchError((failure) => {
-        this.signIn.forgetUser();
-        return throwError(() => failure);
-      }),
-    );
+    return this.signIn.complete(result, this.bodyOf(this.createAccessToken()));
   }
 
   protected signInFailure(form: LoginInfo | null | undefined, loginType?: string | null): string | null {

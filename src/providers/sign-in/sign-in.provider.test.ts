@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Observable, defer, throwError } from 'rxjs';
 import { AppConfig } from '../../app/config/app-config';
 import { BaseRequest } from '../http/base-request';
 import { UserInfo } from '../normal/user-info';
@@ -39,6 +40,33 @@ describe('SignInProvider', () => {
     expect(stored(StorageProvider.STORAGE_NAME_USER_INFO)).toEqual(signedInUser());
     expect(stored(StorageProvider.STORAGE_NAME_TOKEN)).toEqual({ token: 'T-1' });
     expect([BaseRequest.TOKEN_INFO, BaseRequest.validToken]).toEqual([{ token: 'T-1' }, 'V-1']);
+  });
+
+  it('completes a sign-in with the user record kept before the token is asked for, then the token', () => {
+    const { owner, changes } = signIn();
+    const keptWhenAsked: unknown[] = [];
+    const askToken = defer(() => {
+      keptWhenAsked.push(stored(StorageProvider.STORAGE_NAME_USER_INFO));
+      return [{ token: 'T-2' }];
+    });
+    const done: unknown[] = [];
+    const completing = owner.complete({ status: '5', Object: signedInUser() }, askToken);
+    expect(changes).toEqual([]);
+    completing.subscribe((result) => done.push(result));
+    expect(keptWhenAsked).toEqual([signedInUser()]);
+    expect(done).toEqual([{ status: '5', Object: signedInUser() }]);
+    expect([owner.user, BaseRequest.TOKEN_INFO, stored(StorageProvider.STORAGE_NAME_TOKEN)]).toEqual([signedInUser(), { token: 'T-2' }, { token: 'T-2' }]);
+  });
+
+  it('forgets the user record again and passes the failure on when the token cannot be had', () => {
+    const { owner, changes } = signIn();
+    const refused: Observable<{ token: string }> = throwError(() => '登录验证未完成，请重新登录');
+    const failures: unknown[] = [];
+    owner.complete({ status: '5', Object: signedInUser() }, refused).subscribe({ error: (failure) => failures.push(failure) });
+    expect(failures).toEqual(['登录验证未完成，请重新登录']);
+    expect([owner.user, BaseRequest.TOKEN_INFO]).toEqual([null, null]);
+    expect(Object.keys(localStorage)).toEqual([]);
+    expect(changes).toEqual([signedInUser(), null]);
   });
 
   it('forgets the whole sign-in, stored and in memory', () => {

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '../../app/config/app-config';
+import { STANDIN_URL, standin, standinConfig } from '../../testing/standin';
 import { BusinessUrls } from './business-urls';
 import { CompanyUrls } from './company-urls';
 import { PortalUrls } from './portal-urls';
@@ -36,10 +37,48 @@ describe('URL tables', () => {
     expect((tables().biz as unknown as Record<string, string>)[getter]).toBe(address);
   });
 
-  it('holds 69 business addresses, 12 portal and 8 company addresses', () => {
-    const count = (o: object) => Object.getOwnPropertyNames(Object.getPrototypeOf(o)).filter((n) => n !== 'constructor').length;
-    const { biz, portal, company } = tables();
-    expect([count(biz), count(portal), count(company)]).toEqual([69, 12, 8]);
+  describe('against the stand-in', () => {
+    afterEach(() => standin.reset());
+
+    /** The company service takes its parameters as path segments after these addresses. */
+    const SEGMENTS: Record<string, string> = {
+      'company.getMobilCaptcha': '/13800000001',
+      'company.sign_edit': '/A1',
+      'company.getPreviewImage': '/A1/1',
+    };
+    /** No page sends these, so the stand-in does not play them. */
+    const NOT_PLAYED = ['business.validEstCount', 'business.getFileImageList', 'business.getYQQUrl', 'business.SignInfo'];
+
+    /** Every address a table builds, by table and getter name. */
+    function addresses(): [string, string][] {
+      TestBed.configureTestingModule({ providers: [{ provide: AppConfig, useValue: standinConfig() }] });
+      const named = (table: object, name: string) =>
+        Object.getOwnPropertyNames(Object.getPrototypeOf(table))
+          .filter((getter) => getter !== 'constructor' && getter !== 'BaseUrl')
+          .map((getter): [string, string] => [name + '.' + getter, (table as Record<string, string>)[getter]]);
+      return [
+        ...named(TestBed.inject(BusinessUrls), 'business'),
+        ...named(TestBed.inject(PortalUrls), 'portal'),
+        ...named(TestBed.inject(CompanyUrls), 'company'),
+      ];
+    }
+
+    /** Whether a service answers the address, for either form of request. */
+    async function served(address: string): Promise<boolean> {
+      for (const method of ['POST', 'GET']) {
+        const reply = await fetch(address, { method, headers: { 'Content-Type': 'application/json' }, body: method === 'POST' ? '{}' : undefined });
+        if (reply.status !== 404) return true;
+      }
+      return false;
+    }
+
+    it('sends every address of the three tables that a page uses to a service that answers it', async () => {
+      const built = addresses();
+      expect(built.every(([, address]) => address.startsWith(STANDIN_URL + '/'))).toBe(true);
+      const unserved: string[] = [];
+      for (const [name, address] of built) if (!(await served(address + (SEGMENTS[name] ?? '')))) unserved.push(name);
+      expect(unserved).toEqual(NOT_PLAYED);
+    });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Directive, inject, Input, TemplateRef, ViewContainerRef } from '@angular/core';
+import { Directive, TemplateRef, ViewContainerRef, computed, effect, inject, input } from '@angular/core';
 import { AppConfig } from '../../../app/config/app-config';
 
 /**
@@ -12,11 +12,15 @@ export class ProvinceDirective {
   private readonly container = inject(ViewContainerRef);
   private shown = false;
 
-  @Input()
-  set province(list: string | null | undefined) {
-    const show = (list ?? '').includes(this.edition);
-    if (show && !this.shown) this.container.createEmbeddedView(this.template);
-    if (!show && this.shown) this.container.clear();
-    this.shown = show;
+  readonly province = input<string | null | undefined>();
+  private readonly show = computed(() => (this.province() ?? '').includes(this.edition));
+
+  constructor() {
+    effect(() => {
+      const show = this.show();
+      if (show && !this.shown) this.container.createEmbeddedView(this.template);
+      if (!show && this.shown) this.container.clear();
+      this.shown = show;
+    });
   }
 }

@@ -1,9 +1,12 @@
-import { Directive, Input, computed, input, output, signal } from '@angular/core';
+import { Directive, computed, input, linkedSignal, output } from '@angular/core';
 import { toFlag } from './to-flag';
 
 /** Bound two-way to page-model fields of every kind (codes, texts, flags); each row reads its own kind. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- see above; the pages' handlers take the kind they bind
 export type FormValue = any;
+
+/** Tells a row the page never bound from one bound to an absent value. */
+const UNBOUND: unique symbol = Symbol('unbound');
 
 /**
  * One labelled form row bound to one value of a page model: `[(data)]` is its two-way binding and
@@ -11,16 +14,15 @@ export type FormValue = any;
  */
 @Directive()
 export abstract class BaseFormItem {
-  /** Written by the page's binding and by the item itself (a picker's answer too); the view follows either. */
-  protected readonly value = signal<FormValue>(undefined);
-
-  @Input()
-  set data(value: FormValue) {
-    this.value.set(value);
-  }
-  get data(): FormValue {
-    return this.value();
-  }
+  /** The page's side of the two-way binding; the row's own value is `value`. */
+  readonly data = input<FormValue>(UNBOUND);
+  /** What the row holds while the page binds no value. */
+  protected readonly unboundValue: FormValue = undefined;
+  /** Follows each value the page binds; the item writes it too (a picker's answer), and the view follows either. */
+  protected readonly value = linkedSignal<FormValue>(() => {
+    const bound: FormValue = this.data();
+    return bound === UNBOUND ? this.unboundValue : bound;
+  });
 
   readonly title = input<string>();
   /** Marks the row only; whether the value is present is for the page's checks. */
@@ -43,7 +45,7 @@ export abstract class BaseFormItem {
   });
 
   actionDataChange(): void {
-    this.dataChange.emit(this.data);
-    this.afterDataChanged.emit(this.data);
+    this.dataChange.emit(this.value());
+    this.afterDataChanged.emit(this.value());
   }
 }

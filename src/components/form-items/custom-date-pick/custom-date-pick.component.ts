@@ -1,5 +1,5 @@
 import { formatDate } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, inject, Input, LOCALE_ID, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, ChangeDetectorRef, Component, LOCALE_ID, computed, inject, input, signal } from '@angular/core';
 import { defineCustomElement as defineIonDatetime } from '@ionic/core/components/ion-datetime.js';
 import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
@@ -29,26 +29,20 @@ export class CustomDatePickComponent extends BaseFormItem {
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   protected override readonly hintWord: string = '请选择';
-  min = this.yearsFromNow(-100);
-  max = this.yearsFromNow(0);
+  /** The latest date is today. */
+  readonly fromNow = input<boolean | null | undefined>(false);
+  /** The earliest date is today. */
+  readonly fromNowMin = input<boolean | null | undefined>(false);
+  /** Dates up to a hundred years ahead; it wins over `fromNow`. */
+  readonly future = input<boolean | null | undefined>(false);
+  readonly min = computed(() => (this.fromNowMin() ? this.today() : this.yearsFromNow(-100)));
+  readonly max = computed(() => {
+    if (this.future()) return this.yearsFromNow(100);
+    return this.fromNow() ? this.today() : this.yearsFromNow(0);
+  });
   protected readonly pickerOpen = signal(false);
   /** The date control exists only while the sheet is up. */
   protected readonly pickerMounted = signal(false);
-
-  @Input()
-  set fromNow(value: boolean | null | undefined) {
-    this.max = value ? this.today() : this.yearsFromNow(0);
-  }
-
-  @Input()
-  set fromNowMin(value: boolean | null | undefined) {
-    this.min = value ? this.today() : this.yearsFromNow(-100);
-  }
-
-  @Input()
-  set future(value: boolean | null | undefined) {
-    if (value) this.max = this.yearsFromNow(100);
-  }
 
   /** The chosen date as "YYYY年MM月DD日"; empty while there is none, so the hint shows. */
   protected readonly shownDate = computed(() => {
@@ -65,7 +59,7 @@ export class CustomDatePickComponent extends BaseFormItem {
   actionDateConfirm(value: string | string[] | null | undefined): void {
     const parts = ISO_DATE.exec(typeof value === 'string' ? value : '');
     if (!parts) return;
-    this.data = parts[0];
+    this.value.set(parts[0]);
     this.actionDataChange();
   }
 

@@ -21,7 +21,7 @@ export class CustomInputTypeComponent extends BaseFormItem {
   readonly masked = input(false, { transform: booleanAttribute });
 
   protected actionTextInput(text: string | null | undefined): void {
-    this.data = text ?? '';
+    this.value.set(text ?? '');
     this.actionDataChange();
   }
 }

@@ -77,40 +77,41 @@ describe('CustomPickTypeComponent', () => {
     vi.restoreAllMocks();
     fixture.componentRef.setInput('pickOptions', NATIONS.slice(0, 2));
     expect(shown()).toBe('蒙古族');
-    expect(item.data).toBe('02');
-    expect((await openPicker(item)).columns[0].options).toHaveLength(2);
+    expect((await openPicker(item)).columns[0]).toMatchObject({ options: NATIONS.slice(0, 2).map((n) => ({ text: n.v, value: n.k })), selectedIndex: 1 });
   });
 
   it('on "确定" writes the code, then emits dataChange, afterDataChanged and pickChange in this order', async () => {
     const { item, events, shown } = setup({ title: '民族', pickOptions: NATIONS });
     const options = await openPicker(item);
     button(options, '确定').handler?.(chose('03', '回族'));
-    expect(item.data).toBe('03');
     expect(events).toEqual([
       'dataChange 03',
       'afterDataChanged 03',
       'pickChange ' + JSON.stringify(chose('03', '回族')),
     ]);
     expect(shown()).toBe('回族');
+    vi.restoreAllMocks();
+    expect((await openPicker(item)).columns[0].selectedIndex).toBe(2);
   });
 
   it('emits nothing on "取消"', async () => {
-    const { item, events } = setup({ title: '民族', pickOptions: NATIONS, data: '01' });
+    const { item, events, shown } = setup({ title: '民族', pickOptions: NATIONS, data: '01' });
     const cancel = button(await openPicker(item), '取消');
     expect(cancel.role).toBe('cancel');
     cancel.handler?.(chose('02', '蒙古族'));
     expect(events).toEqual([]);
-    expect(item.data).toBe('01');
+    expect(shown()).toBe('汉族');
   });
 
   it.each([
     ['a result without the column', {}],
     ['an empty column', { col0: { text: undefined, value: undefined, columnIndex: 0 } }],
   ])('emits nothing and keeps the value for %s', async (_case, result) => {
-    const { item, events } = setup({ title: '民族', pickOptions: [], data: '01' });
+    const { fixture, item, events, shown } = setup({ title: '民族', pickOptions: [], data: '01' });
     button(await openPicker(item), '确定').handler?.(result);
     expect(events).toEqual([]);
-    expect(item.data).toBe('01');
+    fixture.componentRef.setInput('pickOptions', NATIONS);
+    expect(shown()).toBe('汉族');
   });
 
   it('is greyed and does not open while disabled', async () => {

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, Input, computed, output, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
 import { KVItem } from '../../../providers/dic/kv-item';
@@ -22,13 +22,12 @@ export class CustomPickTypeComponent extends PickRow {
   readonly pickChange = output<PickerResult>();
 
   protected override readonly hintWord: string = '请选择';
+  readonly pickOptions = input<KVItem[] | null | undefined>();
   /** No column at all while the page gives no list. */
-  protected readonly columns = signal<PickerColumn[]>([]);
-
-  @Input()
-  set pickOptions(items: KVItem[] | null | undefined) {
-    this.columns.set(items ? [{ name: COLUMN_NAME, options: items.map((item) => ({ text: item.v, value: item.k })) }] : []);
-  }
+  protected readonly columns = computed<PickerColumn[]>(() => {
+    const items = this.pickOptions();
+    return items ? [{ name: COLUMN_NAME, options: items.map((item) => ({ text: item.v, value: item.k })) }] : [];
+  });
 
   /** Text of the option whose code is `data`; empty while none matches, so the hint shows. */
   protected readonly shownText = computed(() => {
@@ -59,24 +58,25 @@ export class CustomPickTypeComponent extends PickRow {
     await picker.present();
   }
 
-  /** "确定": the chosen code goes into `data` before the events, as the page reads it back from there. */
+  /** "确定": the chosen code is the row's value before the events, as the page reads it back from its binding. */
   actionPickerConfirm(result: PickerResult): void {
     const chosen = result?.[COLUMN_NAME];
     // An empty column confirms nothing; keep the current value rather than writing an absent one.
     if (chosen?.value === undefined) return;
-    this.data = chosen.value;
+    this.value.set(chosen.value);
     this.actionPickChange(result);
   }
 
   actionPickChange(result: PickerResult): void {
     if (!result?.[COLUMN_NAME]) return;
-    this.dataChange.emit(this.data);
-    this.afterDataChanged.emit(this.data);
+    this.dataChange.emit(this.value());
+    this.afterDataChanged.emit(this.value());
     this.pickChange.emit(result);
   }
 
   private indexOfData(column: PickerColumn): number {
-    const index = column.options.findIndex((option) => this.hasValue(this.data) && String(option.value) === String(this.data));
+    const value: unknown = this.value();
+    const index = column.options.findIndex((option) => this.hasValue(value) && String(option.value) === String(value));
     return Math.max(index, 0);
   }
 }

@@ -27,9 +27,10 @@ describe('CustomSwitchComponent', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('starts at the yes code with the yes picture while the page binds no value', () => {
-    const { item, picture } = setup({ title: '是否建立党组织' });
-    expect(item.data).toBe('1');
+    const { events, picture, tap } = setup({ title: '是否建立党组织' });
     expect(picture()?.getAttribute('src')).toBe(YES);
+    tap();
+    expect(events).toEqual(['dataChange 2']);
   });
 
   it('flips between the default codes, emitting dataChange alone on each tap', () => {

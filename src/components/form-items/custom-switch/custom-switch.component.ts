@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, i
 import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
-import { BaseFormItem } from '../base-form-item/base-form-item';
+import { BaseFormItem, FormValue } from '../base-form-item/base-form-item';
 
 defineIonButton();
 defineIonItem();
@@ -25,19 +25,14 @@ export class CustomSwitchComponent extends BaseFormItem {
   readonly isHideSwitch = input(false);
   readonly showButtonClick = output<void>();
 
+  protected override readonly unboundValue: FormValue = '1';
   protected readonly isNo = computed(() => this.value() === this.noValue());
-
-  constructor() {
-    super();
-    // The yes code until the page binds a value.
-    this.data = '1';
-  }
 
   /** Anything but the yes code turns to yes, so an empty value starts at yes. */
   actionClick(): void {
-    this.data = this.data === this.yesValue() ? this.noValue() : this.yesValue();
-    this.dataChange.emit(this.data);
-    console.debug('custom-switch', this.data);
+    this.value.set(this.value() === this.yesValue() ? this.noValue() : this.yesValue());
+    this.dataChange.emit(this.value());
+    console.debug('custom-switch', this.value());
   }
 
   actionSign(): void {

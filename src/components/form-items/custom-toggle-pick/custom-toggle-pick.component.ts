@@ -21,6 +21,6 @@ export class CustomTogglePickComponent extends BaseFormItem {
   readonly toggleOptions = input<KVItem[]>([]);
 
   protected actionToggleData(value: string): void {
-    this.data = value;
+    this.value.set(value);
   }
 }

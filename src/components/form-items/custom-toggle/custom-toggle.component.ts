@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, Input, output } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, input, linkedSignal, output } from '@angular/core';
 import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
 import { KVItem } from '../../../providers/dic/kv-item';
 import { ToggleChoice } from './toggle-choice';
@@ -15,40 +15,27 @@ defineIonButton();
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomToggleComponent {
+  readonly data = input<unknown>();
+  readonly itemOptions = input<KVItem[] | null | undefined>();
   readonly dataChange = output<string>();
   readonly toggleChange = output<string>();
 
-  choices: ToggleChoice[] = [];
-  checkedItem?: ToggleChoice;
-  private value: unknown;
+  /** The tapped code, until the page binds another value or list. */
+  private readonly chosen = linkedSignal<[unknown, KVItem[] | null | undefined], unknown>({
+    source: () => [this.data(), this.itemOptions()],
+    computation: ([value]) => value,
+  });
 
-  @Input()
-  set data(value: unknown) {
-    this.value = value;
-    this.initCheckedItem();
-  }
-
-  @Input()
-  set itemOptions(items: KVItem[] | null | undefined) {
-    this.choices = (items ?? []).map((item) => ({ text: item.v, value: item.k, checked: false }));
-    this.initCheckedItem();
-  }
-
-  initCheckedItem(): void {
-    if (this.checkedItem) this.checkedItem.checked = false;
-    const hasValue = this.value !== undefined && this.value !== null && this.value !== '';
-    if (!hasValue) return;
-    const match = this.choices.find((choice) => choice.value === this.value);
-    if (match) {
-      match.checked = true;
-      this.checkedItem = match;
-    }
-  }
+  protected readonly choices = computed<ToggleChoice[]>(() => {
+    const items = this.itemOptions() ?? [];
+    const value = this.chosen();
+    const hasValue = value !== undefined && value !== null && value !== '';
+    const marked = hasValue ? items.findIndex((item) => item.k === value) : -1;
+    return items.map((item, i) => ({ text: item.v, value: item.k, checked: i === marked }));
+  });
 
   actionCheckChange(choice: ToggleChoice): void {
-    if (this.checkedItem) this.checkedItem.checked = false;
-    choice.checked = true;
-    this.checkedItem = choice;
+    this.chosen.set(choice.value);
     this.dataChange.emit(choice.value);
     this.toggleChange.emit(choice.value);
   }

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, EventEmitter, Output, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
 import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
 import { AppConfig } from '../../../app/config/app-config';
 import { NavController } from '../../../app/navigation/nav-controller';
@@ -12,13 +12,14 @@ defineIonButton();
   imports: [ProvinceDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './home-right-action.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeRightActionComponent {
   readonly navCtrl = inject(NavController);
   readonly config = inject(AppConfig);
 
-  @Output() readonly loginOutClick = new EventEmitter<void>();
-  @Output() readonly userCenterClick = new EventEmitter<void>();
+  readonly loginOutClick = output<void>();
+  readonly userCenterClick = output<void>();
 
   actionLoginOut(): void {
     this.loginOutClick.emit();

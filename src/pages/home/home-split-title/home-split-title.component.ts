@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { AppConfig } from '../../../app/config/app-config';
 import { ProvinceDirective } from '../../../components/directives/province/province.directive';
 
@@ -7,13 +7,10 @@ import { ProvinceDirective } from '../../../components/directives/province/provi
   selector: 'home-split-title',
   imports: [ProvinceDirective],
   templateUrl: './home-split-title.component.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeSplitTitleComponent {
   readonly config = inject(AppConfig);
-  protected shownTitle = '';
-
-  @Input()
-  set title(value: string | null | undefined) {
-    this.shownTitle = value ?? '';
-  }
+  readonly title = input<string | null | undefined>();
+  protected readonly shownTitle = computed(() => this.title() ?? '');
 }

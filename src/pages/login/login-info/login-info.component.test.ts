@@ -63,12 +63,12 @@ describe('LoginInfoComponent', () => {
     expect(loginInfo.captcha).toBe('739146');
   });
 
-  it('shows a value the page sets on the record, such as the debug code', () => {
+  it('shows a value the page sets in a new record, such as the debug code', () => {
     const { fixture, input, loginInfo } = render('orvale');
-    loginInfo.captcha = '739146';
+    fixture.componentRef.setInput('loginInfo', { ...loginInfo, captcha: '739146' });
     fixture.detectChanges();
     expect(input('短信验证码').value).toBe('739146');
-    loginInfo.captcha = '';
+    fixture.componentRef.setInput('loginInfo', { ...loginInfo, captcha: '' });
     fixture.detectChanges();
     expect(input('短信验证码').value).toBe('');
   });

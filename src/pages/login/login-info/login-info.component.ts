@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
 import { AppConfig } from '../../../app/config/app-config';
 import { ProvinceDirective } from '../../../components/directives/province/province.directive';
@@ -47,23 +47,28 @@ const MOBILE_AND_CODE_ROWS: readonly LoginFieldRow[] = [
   },
 ];
 
-/** The sign-in fields; typed values go straight into the page's `loginInfo` record. */
+/**
+ * The sign-in fields; typed values go straight into the page's `loginInfo` record. A value the page sets is
+ * shown when the page hands over a new record.
+ */
 @Component({
   selector: 'login-info',
   imports: [ProvinceDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './login-info.component.html',
   styleUrl: './login-info.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginInfoComponent {
   readonly config = inject(AppConfig);
 
-  @Input() loginInfo: LoginInfo = {};
-  @Input() timeLeft = 0;
-  @Output() readonly captchaClicked = new EventEmitter<void>();
+  readonly loginInfo = input<LoginInfo>({});
+  /** Seconds until another code may be asked for. */
+  readonly timeLeft = input(0);
+  readonly captchaClicked = output<void>();
 
   protected get byNameAndPassword(): boolean {
-    return this.loginInfo.loginType === LOGIN_TYPE_NAME_PASSWORD;
+    return this.loginInfo().loginType === LOGIN_TYPE_NAME_PASSWORD;
   }
 
   protected get rows(): readonly LoginFieldRow[] {
@@ -75,17 +80,18 @@ export class LoginInfoComponent {
   }
 
   actionSwitch(): void {
-    this.loginInfo.loginType = this.loginInfo.loginType === LOGIN_TYPE_NAME_PASSWORD ? '1' : LOGIN_TYPE_NAME_PASSWORD;
+    const form = this.loginInfo();
+    form.loginType = form.loginType === LOGIN_TYPE_NAME_PASSWORD ? '1' : LOGIN_TYPE_NAME_PASSWORD;
   }
 
   protected write(row: LoginFieldRow, value: string): void {
-    this.loginInfo[row.field] = row.typed(value);
+    this.loginInfo()[row.field] = row.typed(value);
   }
 
   /** Empties the field and keeps the keyboard up, as the kit's clear button does. */
   protected clear(row: LoginFieldRow, input: HTMLInputElement): void {
     input.value = '';
-    this.loginInfo[row.field] = '';
+    this.loginInfo()[row.field] = '';
     input.focus();
   }
 }

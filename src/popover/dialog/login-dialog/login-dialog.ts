@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, ViewEncapsulation } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, ViewEncapsulation } from '@angular/core';
 import { defineCustomElement as defineIonIcon } from '@ionic/core/components/ion-icon.js';
 import { addIcons } from 'ionicons';
 import { checkbox, squareOutline } from 'ionicons/icons';
@@ -20,6 +20,7 @@ interface LoginDialogOptions extends DialogOptions {
   styleUrl: './login-dialog.scss',
   // Also styles the popover box ("login-dialog") that the notice is shown in.
   encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginDialog extends DialogPage {
   protected override readonly options: LoginDialogOptions = this.navParams.data;

@@ -1,4 +1,4 @@
-import { Component, ViewChild, ViewEncapsulation } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewChild, ViewEncapsulation } from '@angular/core';
 import { DialogContainerComponent } from '../../../components/dialog-container/dialog-container.component';
 import { SixSecretInputComponent } from '../../../components/six-secret-input/six-secret-input.component';
 import { DialogPage } from '../dialog.page';
@@ -10,6 +10,7 @@ import { DialogPage } from '../dialog.page';
   templateUrl: './pwd-dialog.page.html',
   styleUrl: './pwd-dialog.page.scss',
   encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PwdDialogPage extends DialogPage {
   protected override okTitle = '';

@@ -145,7 +145,7 @@ describe('LicenseEditPage', () => {
     fixture.detectChanges();
     const [start, end] = fixture.debugElement.queryAll(By.directive(CustomDatePickComponent)).map((d) => d.componentInstance as CustomDatePickComponent);
     const year = new Date().getFullYear();
-    expect([start.min, start.max]).toEqual([String(year - 100), formatDate(Date.now(), 'yyyy-MM-dd', 'en-US')]);
-    expect([end.min, end.max]).toEqual([String(year - 100), String(year + 100)]);
+    expect([start.min(), start.max()]).toEqual([String(year - 100), formatDate(Date.now(), 'yyyy-MM-dd', 'en-US')]);
+    expect([end.min(), end.max()]).toEqual([String(year - 100), String(year + 100)]);
   });
 });
