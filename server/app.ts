@@ -18,7 +18,7 @@ import { registerNameCheckRoutes } from './families/name-check.js';
 import { registerPortalRoutes } from './families/portal.js';
 import { registerSigningRoutes } from './families/signing.js';
 import { registerVersionRoutes } from './families/version.js';
-import { Faults } from './faults.js';
+import { Faults, registerFaultPoints } from './faults.js';
 import { nestedDeeperThan } from './json-depth.js';
 import { isFamilyPath, pathOf, RequestLog } from './request-log.js';
 
@@ -60,7 +60,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       return { token };
     },
     revokeToken: (token) => void tokens.delete(token),
-    fault: (op, reply) => faults.apply(op, reply),
     log,
   };
 
@@ -102,18 +101,21 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     });
   }
 
+  // Before the families: their routes name their operations, and their own hooks run after the faults.
+  const operations = registerFaultPoints(app, faults);
+
   registerBusinessRoutes(app, ctx);
   registerSigningRoutes(app, ctx);
   registerCancellationRoutes(app, ctx);
   registerChangeRoadRoutes(app, ctx);
-  registerDictionaryRoutes(app, ctx);
+  registerDictionaryRoutes(app);
   registerPortalRoutes(app, ctx);
-  registerDicProviderRoutes(app, ctx);
+  registerDicProviderRoutes(app);
   registerDocumentRoutes(app, ctx);
   registerNameCheckRoutes(app, ctx);
   registerCompanyRoutes(app, ctx);
   registerCompanySigningRoutes(app, ctx);
-  registerVersionRoutes(app, ctx);
+  registerVersionRoutes(app);
 
   if (mode === 'test') {
     registerControlRoutes(app, {
@@ -124,6 +126,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         tokens.clear();
       },
       faults,
+      operations,
       requestLog,
       lastSms: (mobile) => stores(ctx).sms.last(mobile),
       clearSmsLimit: () => stores(ctx).sms.forgetRequests(),

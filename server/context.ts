@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import type { Stores } from './domain/stores.js';
 
 export type ServerMode = 'test' | 'demo' | 'prod';
@@ -24,11 +24,6 @@ export interface ServerContext {
   issueToken(user: StandInUser): { token: string };
   /** Ends a token. */
   revokeToken(token: string): void;
-  /**
-   * Runs fault injection for `op` ("<family>/<operation>", e.g. "business/save").
-   * Returns true when a fault reply was sent and the handler must stop.
-   */
-  fault(op: string, reply: FastifyReply): Promise<boolean>;
   /** Writes a line to the server log (the SMS codes are printed this way). */
   log(line: string): void;
 }

@@ -1,6 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BUSINESS, Client, quietServer } from './testing/client.js';
+import { Faults, registerFaultPoints } from './faults.js';
+import { BUSINESS, Client, PORTAL, quietServer } from './testing/client.js';
 
 const VERSION = '/ovt-version/version.json';
 
@@ -61,6 +62,35 @@ describe('fault injection', () => {
     [{ op: 'business/save', kind: 'refuse', times: -1 }],
   ])('rejects a malformed fault %j', async (fault) => {
     expect((await control('POST', 'fault', fault)).statusCode).toBe(400);
+  });
+
+  it.each(['business/sav', 'business/save:draft', 'dic/getSexDic/', 'version'])('refuses the unknown operation %s, naming it', async (op) => {
+    const res = await control('POST', 'fault', { op, kind: 'http500' });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().error).toContain(`"${op}"`);
+  });
+
+  it.each([
+    ['dic/getSexDic', 'POST', '/ovt-app/appDicWebService/getSexDic'],
+    ['dicProvider/getDictionaryMap', 'POST', '/ovt-portal/ws/ovt/dicProvider/getDictionaryMap'],
+    ['document/fileUpload', 'POST', '/ovt-portal/ws/ovt/document/fileUpload'],
+    ['check/check_pe_name', 'GET', '/ovt-check/check/check_pe_name'],
+    ['portal/certify', 'GET', '/ovt-portal/certify.html'],
+    ['portal/CAauth', 'POST', PORTAL + 'CAauth'],
+    ['company/getMobilCaptcha', 'GET', '/ovt-company/webService/ovt/ws/getMobilCaptcha/13800000001'],
+    ['company/updateSignInfo', 'POST', '/ovt-company/webService/ovt/ws/updateSignInfo/1'],
+    ['business/changeEdit', 'POST', BUSINESS + 'changeEdit'],
+    ['business/checkChangeInfo', 'POST', BUSINESS + 'checkChangeInfo'],
+  ] as const)('spoils %s', async (op, method, url) => {
+    expect((await control('POST', 'fault', { op, kind: 'http500' })).statusCode).toBe(200);
+    expect((await app.inject({ method, url, payload: {} })).statusCode).toBe(500);
+  });
+
+  it('keeps a family route that names no operation from being added', async () => {
+    const bare = Fastify();
+    registerFaultPoints(bare, new Faults());
+    expect(() => bare.post(BUSINESS + 'forgotten', async () => ({}))).toThrow(`${BUSINESS}forgotten names no operation for its faults`);
+    await bare.close();
   });
 });
 

@@ -8,7 +8,7 @@ import { businessesOf, canApply, ownedBusiness, recordForApplication, registered
 import { codeSignIn, passwordSignIn, signInAnswer, type SignInReply } from '../domain/sign-in.js';
 import { stores } from '../domain/stores.js';
 import { bodyOf, paramsOf, queryOf, text, type Params } from '../params.js';
-import { saveTypeFaultOp } from './save-type-fault.js';
+import { SAVE_KINDS } from './save-type-fault.js';
 
 const BASE = '/ovt-app/appBusinessWebService/';
 const MOBILE = /^1[3-9]\d{9}$/;
@@ -156,13 +156,9 @@ export function registerBusinessRoutes(app: FastifyInstance, ctx: ServerContext)
   };
 
   for (const [op, handle] of Object.entries(ops)) {
-    const route = async (req: FastifyRequest, reply: FastifyReply) => {
-      if (await ctx.fault(`business/${op}`, reply)) return reply;
-      const typed = saveTypeFaultOp(op, req);
-      if (typed && (await ctx.fault(typed, reply))) return reply;
-      return handle(req, reply);
-    };
-    app.get(BASE + op, route);
-    app.post(BASE + op, route);
+    const config = op === 'save' ? { op: `business/${op}`, opKinds: SAVE_KINDS } : { op: `business/${op}` };
+    const route = async (req: FastifyRequest, reply: FastifyReply) => handle(req, reply);
+    app.get(BASE + op, { config }, route);
+    app.post(BASE + op, { config }, route);
   }
 }

@@ -16,7 +16,6 @@ import {
 import { stores } from '../domain/stores.js';
 import { bodyOf, paramsOf, queryOf, text } from '../params.js';
 import { registerTakeovers, type Takeover } from './business-takeovers.js';
-import { saveTypeFaultOp } from './save-type-fault.js';
 
 const BASE = '/ovt-app/appBusinessWebService/';
 
@@ -73,5 +72,5 @@ export function registerCancellationRoutes(app: FastifyInstance, ctx: ServerCont
     return ok(type === 'tempAndSet' ? applications.serverForm(saved) : saved.appNo);
   }
 
-  registerTakeovers(app, ctx, BASE, takeovers, saveTypeFaultOp);
+  registerTakeovers(app, ctx, BASE, takeovers);
 }

@@ -114,12 +114,12 @@ export function registerChangeRoadRoutes(app: FastifyInstance, ctx: ServerContex
   };
 
   for (const [op, handle] of Object.entries(ops)) {
+    const config = { op: `business/${op}` };
     const route = async (req: FastifyRequest, reply: FastifyReply) => {
-      if (await ctx.fault(`business/${op}`, reply)) return reply;
       const user = signedInUser(ctx, req, reply);
       return user ? handle(user, bodyOf(req)) : reply;
     };
-    app.get(BASE + op, route);
-    app.post(BASE + op, route);
+    app.get(BASE + op, { config }, route);
+    app.post(BASE + op, { config }, route);
   }
 }

@@ -17,8 +17,7 @@ export function registerCompanySignInRoutes(app: FastifyInstance, ctx: ServerCon
   /** The result alone, without a message field. */
   const bare: SignInReply<object> = ({ result }) => ok(result);
 
-  app.get<{ Params: { mobile: string } }>(BASE + 'getMobilCaptcha/:mobile', async (req, reply) => {
-    if (await ctx.fault('company/getMobilCaptcha', reply)) return reply;
+  app.get<{ Params: { mobile: string } }>(BASE + 'getMobilCaptcha/:mobile', { config: { op: 'company/getMobilCaptcha' } }, async (req) => {
     const mobile = req.params.mobile;
     if (!MOBILE.test(mobile)) return refuse('手机号码格式不正确');
     const issued = data().sms.issue(mobile);
@@ -29,15 +28,13 @@ export function registerCompanySignInRoutes(app: FastifyInstance, ctx: ServerCon
     return ok(ctx.mode === 'prod' ? undefined : { [mobile]: { code } });
   });
 
-  app.post(BASE + 'validCaptcha', async (req, reply) => {
-    if (await ctx.fault('company/validCaptcha', reply)) return reply;
+  app.post(BASE + 'validCaptcha', { config: { op: 'company/validCaptcha' } }, async (req, reply) => {
     const params = bodyOf(req);
     const named = params['loginName'] !== undefined || params['password'] !== undefined;
     return named ? passwordSignIn(data(), req, reply, params, bare) : codeSignIn(data(), req, reply, params, bare);
   });
 
-  app.get(BASE + 'createAccessToken', async (req, reply) => {
-    if (await ctx.fault('company/createAccessToken', reply)) return reply;
+  app.get(BASE + 'createAccessToken', { config: { op: 'company/createAccessToken' } }, async (req) => {
     const { sessions, accounts } = data();
     const account = accounts.byUserId(sessions.takeCompleted(sessions.find(req)));
     if (!account) return refuse('登录验证未完成，请重新登录');

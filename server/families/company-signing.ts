@@ -18,16 +18,17 @@ export function registerCompanySigningRoutes(app: FastifyInstance, ctx: ServerCo
   const data = () => stores(ctx);
 
   const route =
-    (op: string, handle: PathOp) =>
+    (handle: PathOp) =>
     async (req: FastifyRequest<{ Params: Record<string, string> }>, reply: FastifyReply) => {
-      if (await ctx.fault(`company/${op}`, reply)) return reply;
       const user = signedInUser(ctx, req, reply);
       return user ? handle(user, req.params) : reply;
     };
+  const config = (op: string) => ({ config: { op: `company/${op}` } });
 
   app.get(
     BASE + 'sign_list',
-    route('sign_list', (user) =>
+    config('sign_list'),
+    route((user) =>
       ok(
         waitingFor(ctx, user).map((a) => {
           const { appTypeId, ...entry } = data().applications.signItem(a);
@@ -39,7 +40,8 @@ export function registerCompanySigningRoutes(app: FastifyInstance, ctx: ServerCo
 
   app.get(
     BASE + 'sign_edit/:appNo',
-    route('sign_edit', (user, { appNo }) => {
+    config('sign_edit'),
+    route((user, { appNo }) => {
       const found = readableBy(ctx, user, appNo);
       return found ? ok(data().applications.documents(found)) : refuse(NOT_FOUND);
     }),
@@ -47,7 +49,8 @@ export function registerCompanySigningRoutes(app: FastifyInstance, ctx: ServerCo
 
   app.get(
     BASE + 'getPreviewImage/:appNo/:id',
-    route('getPreviewImage', (user, { appNo, id }) => {
+    config('getPreviewImage'),
+    route((user, { appNo, id }) => {
       const found = readableBy(ctx, user, appNo);
       const picture = found && data().applications.preview(found, id);
       return picture ? ok(picture) : refuse(found ? '材料不存在' : NOT_FOUND);

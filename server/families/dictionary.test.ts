@@ -1,39 +1,21 @@
 import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { ServerContext } from '../context.js';
-import { newStores } from '../domain/stores.js';
+import { Faults, registerFaultPoints } from '../faults.js';
 import { registerDictionaryRoutes } from './dictionary.js';
 
 const BASE = '/ovt-app/appDicWebService/';
-const faults: string[] = [];
+const faults = new Faults();
 /** What the server logs at warning level or above, such as a reply sent twice. */
 const warnings: string[] = [];
 
-function fakeContext(): ServerContext {
-  return {
-    mode: 'test',
-    stores: newStores(),
-    userOf: () => null,
-    issueToken: () => ({ token: 't' }),
-    revokeToken: () => undefined,
-    fault: async (op, reply) => {
-      faults.push(op);
-      if (op !== 'dic/getSexDic' || !faultSex) return false;
-      await reply.send({ resultCode: '500', resultMessage: '字典服务暂不可用' });
-      return true;
-    },
-    log: () => undefined,
-  };
-}
-
-let faultSex = false;
 let app: FastifyInstance;
 
 beforeAll(async () => {
   app = Fastify({ logger: { level: 'warn', stream: { write: (line: string) => warnings.push(line) } } });
   await app.register(formbody);
-  registerDictionaryRoutes(app, fakeContext());
+  registerFaultPoints(app, faults);
+  registerDictionaryRoutes(app);
   await app.ready();
 });
 
@@ -103,7 +85,8 @@ describe('dictionary family', () => {
     expect(posted.resultCode).toBe('200');
     expect(sizeOf(posted.resultBody)).toBeGreaterThan(0);
     expect(await ask(op, params, 'GET')).toEqual(posted);
-    expect(faults).toContain(`dic/${op}`);
+    faults.add({ op: `dic/${op}`, kind: 'refuse', message: '注入' }, 1);
+    expect(await ask(op, params)).toEqual({ resultCode: '500', resultMessage: '注入' });
   });
 
   it.each([
@@ -210,13 +193,9 @@ describe('dictionary family', () => {
   });
 
   it('stops at an injected fault', async () => {
-    faultSex = true;
-    try {
-      expect(await ask('getSexDic')).toEqual({ resultCode: '500', resultMessage: '字典服务暂不可用' });
-      await new Promise((resolve) => setImmediate(resolve));
-      expect(warnings).toEqual([]);
-    } finally {
-      faultSex = false;
-    }
+    faults.add({ op: 'dic/getSexDic', kind: 'refuse', message: '字典服务暂不可用' }, 1);
+    expect(await ask('getSexDic')).toEqual({ resultCode: '500', resultMessage: '字典服务暂不可用' });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(warnings).toEqual([]);
   });
 });

@@ -12,8 +12,7 @@ const BASE64 = /^[A-Za-z0-9+/=\r\n]+$/;
 export function registerDocumentRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const mayUpload = (req: FastifyRequest) => !!ctx.userOf(req) || !!stores(ctx).sessions.find(req)?.completesAccount;
 
-  app.post('/ovt-portal/ws/ovt/document/fileUpload', async (req, reply) => {
-    if (await ctx.fault('document/fileUpload', reply)) return reply;
+  app.post('/ovt-portal/ws/ovt/document/fileUpload', { config: { op: 'document/fileUpload' } }, async (req) => {
     if (!mayUpload(req)) return { resultCode: '-1', msg: '请先登录' };
     const body = bodyOf(req);
     const front = text(body, 'ID_CARD_BASE64_FRONT');

@@ -8,8 +8,7 @@ const TAKEN = new Set(fixture<{ names: string[] }>('taken-names.json').names);
 
 /** The duplicate-name check; it answers without an envelope. A changed business may keep its own name, an application its own. */
 export function registerNameCheckRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  app.get('/ovt-check/check/check_pe_name', async (req, reply) => {
-    if (await ctx.fault('check/check_pe_name', reply)) return reply;
+  app.get('/ovt-check/check/check_pe_name', { config: { op: 'check/check_pe_name' } }, async (req) => {
     const query = queryOf(req);
     const name = text(query, 'check_nameApp');
     if (!name) return { allow: false, checkSuccess: false, message: '申请的名称不能为空' };

@@ -159,20 +159,16 @@ export function registerPortalRoutes(app: FastifyInstance, ctx: ServerContext): 
   };
 
   for (const [op, handle] of Object.entries(ops)) {
-    app.post(BASE + op, async (req, reply) => {
-      if (await ctx.fault(`portal/${op}`, reply)) return reply;
-      return handle(req, reply, paramsOf(req));
-    });
+    app.post(BASE + op, { config: { op: `portal/${op}` } }, async (req, reply) => handle(req, reply, paramsOf(req)));
   }
 
   // The mobile operator's certification page, played by the stand-in: one button per outcome.
-  app.get(CERTIFY_PAGE, async (req, reply) => {
-    if (await ctx.fault('portal/certify', reply)) return reply;
+  const certify = { config: { op: 'portal/certify' } };
+  app.get(CERTIFY_PAGE, certify, async (req, reply) => {
     const serial = text(paramsOf(req), 'serial');
     return reply.type('text/html; charset=utf-8').send(certifyPage(data().certifications.pending(serial) ? serial : null));
   });
-  app.post(CERTIFY_PAGE, async (req, reply) => {
-    if (await ctx.fault('portal/certify', reply)) return reply;
+  app.post(CERTIFY_PAGE, certify, async (req, reply) => {
     const { certifications, accounts } = data();
     const body = bodyOf(req);
     const serial = text(body, 'serial');

@@ -52,13 +52,13 @@ export function registerSigningRoutes(app: FastifyInstance, ctx: ServerContext):
   };
 
   for (const [op, handle] of Object.entries(ops)) {
+    const config = { op: `business/${op}` };
     const route = async (req: FastifyRequest, reply: FastifyReply) => {
-      if (await ctx.fault(`business/${op}`, reply)) return reply;
       const user = signedInUser(ctx, req, reply);
       return user ? handle(user, paramsOf(req), req) : reply;
     };
-    app.get(BASE + op, route);
-    app.post(BASE + op, route);
+    app.get(BASE + op, { config }, route);
+    app.post(BASE + op, { config }, route);
   }
 }
 
