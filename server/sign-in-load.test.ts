@@ -5,6 +5,7 @@ import { BUSINESS, PORTAL, type Envelope } from './testing/client.js';
 
 const SIGN_INS = 200;
 const REQUEST_MS = 15_000;
+const UPLOAD = '/ovt-portal/ws/ovt/document/fileUpload';
 
 let app: FastifyInstance;
 let base: string;
@@ -23,7 +24,7 @@ class Phone {
   private cookie?: string;
   private token?: string;
 
-  async post(path: string, body: object, form = false): Promise<Envelope> {
+  async post<Body = unknown, Fields = object>(path: string, body: object, form = false): Promise<Envelope<Body, Fields>> {
     const headers: Record<string, string> = { 'content-type': form ? 'application/x-www-form-urlencoded' : 'application/json' };
     if (this.cookie) headers['cookie'] = this.cookie;
     if (this.token) headers['token'] = this.token;
@@ -32,27 +33,28 @@ class Phone {
     const cookie = res.headers.getSetCookie()[0];
     if (cookie) this.cookie = cookie.split(';')[0];
     const text = await res.text();
-    return text.startsWith('{') ? JSON.parse(text) : { resultCode: String(res.status), page: text };
+    // A page in place of JSON (a fault, an error) fails the sign-in that reads it.
+    return (text.startsWith('{') ? JSON.parse(text) : { resultCode: String(res.status), page: text }) as Envelope<Body, Fields>;
   }
 
   /** A new number's whole road: code, account completion, certification, the second sign-in and the token. */
   async register(mobile: string, certNo: string): Promise<{ token?: string; status?: string }> {
-    const code = (await this.post(BUSINESS + 'getMobilCaptcha', { mobile }, true)).resultBody[mobile].code;
+    const code = (await this.post<Record<string, { code: string }>>(BUSINESS + 'getMobilCaptcha', { mobile }, true)).resultBody[mobile]?.code;
     await this.post(BUSINESS + 'validCaptcha', { mobile, captcha: code });
-    const front = (await this.post('/ovt-portal/ws/ovt/document/fileUpload', { ID_CARD_BASE64_FRONT: '/9j/AAAA' }))['frontMap']?.front;
-    const back = (await this.post('/ovt-portal/ws/ovt/document/fileUpload', { ID_CARD_BASE64_BACK: '/9j/BBBB' }))['backMap']?.back;
+    const front = (await this.post<unknown, { frontMap?: { front: string } }>(UPLOAD, { ID_CARD_BASE64_FRONT: '/9j/AAAA' })).frontMap?.front;
+    const back = (await this.post<unknown, { backMap?: { back: string } }>(UPLOAD, { ID_CARD_BASE64_BACK: '/9j/BBBB' })).backMap?.back;
     const netUser = { mobile, certNo, userName: '测试用户', authCode: '135790', certType: 'P1', loginName: mobile, password: 'x' };
-    const { userId } = await this.post(PORTAL + 'register', { netUser, cardInfo: { pathFront: front, pathBack: back } });
-    const url = new URL((await this.post(PORTAL + 'getCMCCUrl', { userId, userMobile: mobile }))['url']);
+    const { userId } = await this.post<unknown, { userId?: string }>(PORTAL + 'register', { netUser, cardInfo: { pathFront: front, pathBack: back } });
+    const url = new URL((await this.post<unknown, { url: string }>(PORTAL + 'getCMCCUrl', { userId, userMobile: mobile })).url);
     await this.post(url.pathname, { serial: url.searchParams.get('serial')!, outcome: 'success' }, true);
-    const status = (await this.post(BUSINESS + 'update', { mobile })).resultBody?.status;
-    this.token = (await this.post(BUSINESS + 'createAccessToken', {}, true)).resultBody?.token;
+    const status = (await this.post<{ status: string } | undefined>(BUSINESS + 'update', { mobile })).resultBody?.status;
+    this.token = (await this.post<{ token: string } | undefined>(BUSINESS + 'createAccessToken', {}, true)).resultBody?.token;
     return { token: this.token, status };
   }
 
   /** The mobile number of the token's user, as an opening built on an approved name names its agent. */
   async holder(): Promise<string | undefined> {
-    const opening = await this.post(BUSINESS + 'getPeAppByNameInfo', { type: '1', peName: '奥尔瓦市临川区明辉百货店', operateName: '张晓明' });
+    const opening = await this.post<{ peAppagent?: { telephone: string }[] } | undefined>(BUSINESS + 'getPeAppByNameInfo', { type: '1', peName: '奥尔瓦市临川区明辉百货店', operateName: '张晓明' });
     return opening.resultBody?.peAppagent?.[0]?.telephone;
   }
 }

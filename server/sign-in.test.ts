@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { md5Upper } from './domain/secret-hash.js';
-import { BUSINESS, Client, quietServer } from './testing/client.js';
+import { BUSINESS, Client, quietServer, type SignInBody } from './testing/client.js';
 
 let app: FastifyInstance;
 let lines: string[];
@@ -17,7 +17,7 @@ afterEach(async () => {
   await app.close();
 });
 
-const verify = (c: Client, mobile: string, captcha: string) => c.json(BUSINESS + 'validCaptcha', { mobile, captcha });
+const verify = (c: Client, mobile: string, captcha: string) => c.json<SignInBody>(BUSINESS + 'validCaptcha', { mobile, captcha });
 
 describe('SMS code sign-in', () => {
   it('logs the code, returns it outside prod and signs the complete user in with a token', async () => {
@@ -28,7 +28,7 @@ describe('SMS code sign-in', () => {
       mobile: '13800000001',
       Object: { userId: 'OVU0001', mobile: '13800000001', agentName: '张晓明', cetfType: '1', cetfNo: '110105199003070017' },
     });
-    expect(result.resultBody.validToken).toMatch(/^[0-9a-f]{32}$/);
+    expect(result.resultBody?.validToken).toMatch(/^[0-9a-f]{32}$/);
     expect(client.token).toMatch(/^[0-9a-f]{64}$/);
     expect(lines.join('\n')).not.toContain(client.token);
   });
@@ -158,7 +158,7 @@ describe('user name sign-in', () => {
   });
 
   it('accepts the same form on the login path', async () => {
-    const reply = await client.form(BUSINESS + 'login', { loginName: 'demo3', password: md5Upper('Demo@2027') });
+    const reply = await client.form<SignInBody>(BUSINESS + 'login', { loginName: 'demo3', password: md5Upper('Demo@2027') });
     expect(reply.resultBody.status).toBe('3');
   });
 });
@@ -167,7 +167,7 @@ describe('second sign-in after certification', () => {
   it('accepts the mobile number alone only when this sign-in verified its code', async () => {
     expect((await client.json(BUSINESS + 'update', { mobile: '13800000003' })).resultCode).toBe('500');
     await verify(client, '13800000003', await client.smsCode('13800000003'));
-    expect((await client.json(BUSINESS + 'update', { mobile: '13800000003' })).resultBody.status).toBe('3');
+    expect((await client.json<SignInBody>(BUSINESS + 'update', { mobile: '13800000003' })).resultBody.status).toBe('3');
     expect((await new Client(app).json(BUSINESS + 'update', { mobile: '13800000003' })).resultCode).toBe('500');
   });
 });
@@ -175,16 +175,16 @@ describe('second sign-in after certification', () => {
 describe('sign-ins from one address in test mode', () => {
   /** The mobile number of the user a token belongs to, as the opening built on an approved name shows it. */
   const holderOf = async (c: Client) =>
-    (await c.json(BUSINESS + 'getPeAppByNameInfo', { type: '1', peName: '奥尔瓦市临川区明辉百货店', operateName: '张晓明' })).resultBody.peAppagent[0]
-      .telephone;
+    (await c.json<{ peAppagent: { telephone: string }[] }>(BUSINESS + 'getPeAppByNameInfo', { type: '1', peName: '奥尔瓦市临川区明辉百货店', operateName: '张晓明' }))
+      .resultBody.peAppagent[0]!.telephone;
 
   it('gives each sign-in its own session cookie and, interleaved, its own token', async () => {
     const testMode = await quietServer('test');
     const [a, b] = [new Client(testMode.app), new Client(testMode.app)];
     await verify(a, '13800000001', await a.smsCode('13800000001'));
     await verify(b, '13800000007', await b.smsCode('13800000007'));
-    a.token = (await a.form(BUSINESS + 'createAccessToken')).resultBody?.token;
-    b.token = (await b.form(BUSINESS + 'createAccessToken')).resultBody?.token;
+    a.token = (await a.form<{ token: string } | undefined>(BUSINESS + 'createAccessToken')).resultBody?.token;
+    b.token = (await b.form<{ token: string } | undefined>(BUSINESS + 'createAccessToken')).resultBody?.token;
     expect([await holderOf(a), await holderOf(b)]).toEqual(['13800000001', '13800000007']);
     await testMode.app.close();
   });

@@ -3,9 +3,9 @@ import { documentPicture } from './document-pictures.js';
 import { fixture } from './fixture.js';
 import { ownsBusiness } from './named-business.js';
 import { organName } from './organ-names.js';
+import { firstOf, type Doc } from './records.js';
 
-/** An application record in the server form: a dynamic document that keeps whatever the app sends. */
-export type Doc = Record<string, any>;
+export type { Doc } from './records.js';
 
 export interface Material {
   appNo: string;
@@ -75,12 +75,6 @@ function materialsFor(appNo: string, appTypeId: string): Material[] {
   }));
 }
 
-/** The one business record of the server form, made a list of one when the app sent a bare record. */
-function firstOf(list: unknown): Doc | undefined {
-  const first = Array.isArray(list) ? list[0] : list;
-  return first && typeof first === 'object' ? (first as Doc) : undefined;
-}
-
 /** The scope rows travel back to the app as JSON text. */
 function withScopeText(peApp: Doc): Doc {
   const trd = firstOf(firstOf(peApp['peInfo'])?.['peTrdInfo']);
@@ -94,7 +88,7 @@ export class ApplicationStore {
 
   constructor() {
     for (const seed of SEEDS) {
-      const materials = materialsFor(seed.appNo, seed.peApp['appTypeId']);
+      const materials = materialsFor(seed.appNo, String(seed.peApp['appTypeId'] ?? '02'));
       const app: StoredApplication = { ...copy(seed), materials, extras: new Map() };
       if (seed.materialsComplete) {
         for (const material of materials.filter((m) => m.needExtra)) this.putExtra(app, material, { extraData: { extra_save_flag_key: '1' } });

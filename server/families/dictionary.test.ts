@@ -21,7 +21,14 @@ beforeAll(async () => {
 
 afterAll(() => app.close());
 
-async function ask(op: string, params: Record<string, string> = {}, method: 'GET' | 'POST' = 'POST') {
+/** A scope row as the tests read it. */
+interface ScopeRow {
+  trdInd: string;
+  aprType?: string;
+  isCommon?: string;
+}
+
+async function ask<Body = unknown>(op: string, params: Record<string, string> = {}, method: 'GET' | 'POST' = 'POST') {
   const res =
     method === 'GET'
       ? await app.inject({ method, url: BASE + op, query: params })
@@ -32,7 +39,7 @@ async function ask(op: string, params: Record<string, string> = {}, method: 'GET
           payload: new URLSearchParams(params).toString(),
         });
   expect(res.statusCode).toBe(200);
-  return res.json() as { resultCode: string; resultMessage: string; resultBody: any };
+  return res.json() as { resultCode: string; resultMessage: string; resultBody: Body };
 }
 
 const keysOf = (body: unknown) => Object.keys(body as object);
@@ -139,12 +146,12 @@ describe('dictionary family', () => {
     });
 
     it('gives an industry its rows with all three approval types', async () => {
-      const { resultBody } = await ask('getTrdScopeDic', { industryId: '6210' });
-      expect(resultBody.map((row: { trdInd: string }) => row.trdInd)).toEqual(['621001', '621002', '621003', '621004']);
+      const { resultBody } = await ask<ScopeRow[]>('getTrdScopeDic', { industryId: '6210' });
+      expect(resultBody.map((row) => row.trdInd)).toEqual(['621001', '621002', '621003', '621004']);
       expect(resultBody[0]).toMatchObject({ trdDesc: '中餐服务', aprType: '2' });
-      expect(resultBody[3].aprType).toBeUndefined();
-      const tobacco = (await ask('getTrdScopeDic', { industryId: '5227' })).resultBody;
-      expect(tobacco.every((row: { aprType?: string }) => row.aprType === '1')).toBe(true);
+      expect(resultBody[3]?.aprType).toBeUndefined();
+      const tobacco = (await ask<ScopeRow[]>('getTrdScopeDic', { industryId: '5227' })).resultBody;
+      expect(tobacco.every((row) => row.aprType === '1')).toBe(true);
     });
 
     it('leaves out a scope the business area is too large for', async () => {
@@ -155,9 +162,9 @@ describe('dictionary family', () => {
     it('answers the common rows of an industry, none for an industry without common scopes', async () => {
       expect(await codes({ industryId: '6210', area: '30', isCommon: '1' })).toEqual(['621001', '621003']);
       expect(await codes({ industryId: '5227', isCommon: '1' })).toEqual([]);
-      const commonAll = (await ask('getTrdScopeDic', { isCommon: '1' })).resultBody;
+      const commonAll = (await ask<ScopeRow[]>('getTrdScopeDic', { isCommon: '1' })).resultBody;
       expect(commonAll.length).toBeGreaterThan(5);
-      expect(commonAll.every((row: { isCommon?: string }) => row.isCommon === '1')).toBe(true);
+      expect(commonAll.every((row) => row.isCommon === '1')).toBe(true);
     });
   });
 
