@@ -1,11 +1,11 @@
-import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
-import { refuse, type ServerContext, type ServerMode, type StandInUser } from './context.js';
+import type { ServerContext, ServerMode } from './context.js';
 import { registerControlRoutes } from './control.js';
-import { newStores, stores } from './domain/stores.js';
+import { newStores } from './domain/stores.js';
+import { refuse } from './envelope.js';
 import { registerBusinessRoutes } from './families/business.js';
 import { registerCancellationRoutes } from './families/cancellation.js';
 import { registerChangeRoadRoutes } from './families/change-road.js';
@@ -43,23 +43,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const log = options.logLine ?? ((line: string) => void process.stdout.write(line + '\n'));
   const app = Fastify({ bodyLimit: BODY_LIMIT, logger: false });
 
-  const tokens = new Map<string, StandInUser>();
   const faults = new Faults();
   const requestLog = new RequestLog();
 
   const ctx: ServerContext = {
     mode,
     stores: newStores(),
-    userOf: (req) => {
-      const token = tokenOf(req);
-      return (token && tokens.get(token)) || null;
-    },
-    issueToken(user) {
-      const token = randomBytes(32).toString('hex');
-      tokens.set(token, user);
-      return { token };
-    },
-    revokeToken: (token) => void tokens.delete(token),
+    userOf: (req) => ctx.stores.tokens.userOf(tokenOf(req)),
+    issueToken: (user) => ctx.stores.tokens.issue(user),
+    revokeToken: (token) => ctx.stores.tokens.revoke(token),
     log,
   };
 
@@ -123,13 +115,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         ctx.stores = newStores();
         faults.clear();
         requestLog.clear();
-        tokens.clear();
       },
       faults,
       operations,
       requestLog,
-      lastSms: (mobile) => stores(ctx).sms.last(mobile),
-      clearSmsLimit: () => stores(ctx).sms.forgetRequests(),
+      lastSms: (mobile) => ctx.stores.sms.last(mobile),
+      clearSmsLimit: () => ctx.stores.sms.forgetRequests(),
     });
   }
 

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { EXPIRED } from './context.js';
+import { EXPIRED } from './envelope.js';
 import { isFamilyPath } from './request-log.js';
 
 export const FAULT_KINDS = ['http500', 'notJson', 'expired', 'refuse', 'delay'] as const;

@@ -1,5 +1,5 @@
-import type { StandInUser } from '../context.js';
 import { fixture } from './fixture.js';
+import type { StandInUser } from './records.js';
 import { hashSecret, md5Upper, type SecretHash } from './secret-hash.js';
 
 /** A portal account; `password` and `signPassword` hold salted hashes of the digests the app sends, nothing else. */

@@ -1,36 +1,9 @@
-import { NO_SUCH_BUSINESS } from './change-road.js';
 import { documentPicture } from './document-pictures.js';
 import { fixture } from './fixture.js';
 import { ownsBusiness } from './named-business.js';
 import { organName } from './organ-names.js';
-import { firstOf, type Doc } from './records.js';
-
-export type { Doc } from './records.js';
-
-export interface Material {
-  appNo: string;
-  id: number;
-  appendixName: string;
-  nameId: string;
-  operationType: string;
-  needExtra: boolean;
-  /** The saved supplementary record, without its pictures; empty until one is saved. */
-  peAppendixExtra: Doc[];
-}
-
-export interface StoredApplication {
-  appNo: string;
-  owner: string;
-  webStatusId: string;
-  statusDate: string;
-  advice?: string;
-  /** The server form without `peAppendix`, which `materials` holds. */
-  peApp: Doc;
-  materials: Material[];
-  extras: Map<number, Doc>;
-  /** Signer keys that signed in the current signing round (since the last save). */
-  signedBy?: string[];
-}
+import { firstOf, type Doc, type Material, type StoredApplication } from './records.js';
+import { NO_SUCH_BUSINESS } from './registered-businesses.js';
 
 interface ApplicationSeed {
   appNo: string;

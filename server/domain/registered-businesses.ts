@@ -1,7 +1,6 @@
 import { userRecord, type Account } from './accounts.js';
-import type { Doc } from './applications.js';
 import { fixture } from './fixture.js';
-import { firstOf } from './records.js';
+import { firstOf, type Doc } from './records.js';
 
 export interface RegisteredBusiness {
   owner: string;
@@ -14,6 +13,8 @@ export interface RegisteredBusiness {
   /** The registered record in the server form. */
   record: Doc;
 }
+
+export const NO_SUCH_BUSINESS = '个体工商户不存在或无权操作';
 
 const BUSINESSES = fixture<{ businesses: RegisteredBusiness[] }>('businesses.json').businesses;
 /** Only businesses in these states can be changed or cancelled. */

@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { refuse } from '../context.js';
+import { refuse } from '../envelope.js';
 import { text, type Params } from '../params.js';
 import type { Account } from './accounts.js';
 import { digestOf, matchesSecret } from './secret-hash.js';

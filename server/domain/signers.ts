@@ -1,6 +1,5 @@
 import type { Account } from './accounts.js';
-import type { StoredApplication } from './applications.js';
-import { firstOf } from './records.js';
+import { firstOf, type StoredApplication } from './records.js';
 
 /** Who must sign an application: its owner (the applicant) and the operator, known by the ID number. */
 const OWNER = 'user:';

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { refuse, type ServerContext } from '../context.js';
+import type { ServerContext } from '../context.js';
+import { refuse } from '../envelope.js';
 import { registerCompanySignInRoutes } from './company-sign-in.js';
 
 const BASE = '/ovt-company/webService/ovt/ws/';

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { refuse } from '../context.js';
 import { fixture } from '../domain/fixture.js';
+import { refuse } from '../envelope.js';
 import { bodyOf, text } from '../params.js';
 
 interface Expression {

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { ok } from '../context.js';
+import { ok } from '../envelope.js';
 
 /** Code → text, the body of most dictionary replies. */
 type CodeTable = Record<string, string>;

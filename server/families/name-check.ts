@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context.js';
 import { fixture } from '../domain/fixture.js';
-import { stores } from '../domain/stores.js';
 import { queryOf, text } from '../params.js';
 
 const TAKEN = new Set(fixture<{ names: string[] }>('taken-names.json').names);
@@ -14,7 +13,7 @@ export function registerNameCheckRoutes(app: FastifyInstance, ctx: ServerContext
     if (!name) return { allow: false, checkSuccess: false, message: '申请的名称不能为空' };
     // Another stored application's name is taken too; the application's own (`self_id`) and given-up ones are not.
     const selfId = text(query, 'self_id');
-    const stored = stores(ctx).applications.all().some((a) => a.appNo !== selfId && a.webStatusId !== '7000' && a.peApp['peName'] === name);
+    const stored = ctx.stores.applications.all().some((a) => a.appNo !== selfId && a.webStatusId !== '7000' && a.peApp['peName'] === name);
     if (name !== text(query, 'self_name') && (TAKEN.has(name) || stored)) {
       return { allow: false, checkSuccess: true, message: '该名称已重名，请重新输入' };
     }
