@@ -122,6 +122,48 @@ describe('registration and certification', () => {
   });
 });
 
+describe('the end of a sign-in', () => {
+  const upload = (c: Client) => c.json(UPLOAD, { ID_CARD_BASE64_FRONT: '/9j/AAAA' });
+
+  it('takes no more photographs once the account is completed', async () => {
+    await client.signIn(NEW_MOBILE);
+    expect(await client.json(PORTAL + 'register', registration(await photographs(client)))).toMatchObject({ resultCode: '0' });
+    expect(await upload(client)).toEqual({ resultCode: '-1', msg: '请先登录' });
+  });
+
+  /** A new number's road to its token (code, photographs, registration, certification, second sign-in), then sign-out. */
+  async function completedAndSignedOut() {
+    await client.signIn(NEW_MOBILE);
+    const { userId } = await client.json(PORTAL + 'register', registration(await photographs(client)));
+    await certify(client, userId, NEW_MOBILE, 'success');
+    const second = await client.json(BUSINESS + 'update', { mobile: NEW_MOBILE });
+    expect(second.resultBody.status).toBe('5');
+    const cookie = client.cookie;
+    client.token = (await client.form(BUSINESS + 'createAccessToken')).resultBody.token;
+    const signOut = await client.send('POST', BUSINESS + 'logout', '', 'application/x-www-form-urlencoded');
+    expect(signOut.json().resultCode).toBe('200');
+    expect(signOut.headers['set-cookie']).toMatch(/^ovt_signin=; .*Max-Age=0/);
+    const kept = new Client(app);
+    kept.cookie = cookie;
+    return { kept, validToken: second.resultBody.validToken as string };
+  }
+
+  it.each([
+    ['the second sign-in with the number alone', (c: Client) => c.json(BUSINESS + 'update', { mobile: NEW_MOBILE }), '500'],
+    ['a token', (c: Client) => c.form(BUSINESS + 'createAccessToken'), '500'],
+    ['the identity-card upload', upload, '-1'],
+  ])('leaves the cookie of the signed-out sign-in nothing: %s', async (_case, ask, code) => {
+    const { kept } = await completedAndSignedOut();
+    expect((await ask(kept)).resultCode).toBe(code);
+  });
+
+  it('takes the validToken of a sign-in whose token was issued as no sign-in', async () => {
+    const { validToken } = await completedAndSignedOut();
+    const res = await app.inject({ method: 'POST', url: UPLOAD, headers: { validToken }, payload: { ID_CARD_BASE64_FRONT: '/9j/AAAA' } });
+    expect(res.json()).toEqual({ resultCode: '-1', msg: '请先登录' });
+  });
+});
+
 describe('phone binding of a user-name account', () => {
   it('binds a number whose code was verified, after the password was proved', async () => {
     const signIn = await client.json(BUSINESS + 'validCaptcha', { loginName: 'demo3', password: md5Upper('Demo@2027') });

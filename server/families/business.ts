@@ -1,6 +1,6 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest, RouteShorthandOptions } from 'fastify';
 import { signedInUser } from '../auth.js';
-import { ok, refuse, type ServerContext } from '../context.js';
+import { EXPIRED, ok, refuse, type ServerContext } from '../context.js';
 import type { Account } from '../domain/accounts.js';
 import { EDITABLE, NOT_FOUND, SAVE_TYPES, type Doc, type SaveType } from '../domain/applications.js';
 import { findApprovedName, openingOf } from '../domain/approved-names.js';
@@ -12,9 +12,11 @@ import { saveTypeFaultOp } from './save-type-fault.js';
 
 const BASE = '/ovt-app/appBusinessWebService/';
 const MOBILE = /^1[3-9]\d{9}$/;
+/** A supplementary material record carries all its photographs at full size. */
+const MATERIAL_BODY_LIMIT = 64 * 1024 * 1024;
 
 type Op = (req: FastifyRequest, reply: FastifyReply) => unknown;
-type OwnerOp = (user: Account, params: Params, req: FastifyRequest) => unknown;
+type OwnerOp = (user: Account, params: Params, req: FastifyRequest, reply: FastifyReply) => unknown;
 
 /** The business family: the sign-in road, the user's applications and registered businesses (signing: signing.ts). */
 export function registerBusinessRoutes(app: FastifyInstance, ctx: ServerContext): void {
@@ -25,7 +27,7 @@ export function registerBusinessRoutes(app: FastifyInstance, ctx: ServerContext)
     (op: OwnerOp): Op =>
     (req, reply) => {
       const user = signedInUser(ctx, req, reply);
-      return user ? op(user, paramsOf(req), req) : reply;
+      return user ? op(user, paramsOf(req), req, reply) : reply;
     };
 
   const application = (user: Account, appNo: unknown) => data().applications.owned(user.userId, appNo);
@@ -39,7 +41,7 @@ export function registerBusinessRoutes(app: FastifyInstance, ctx: ServerContext)
     getMobilCaptcha: (req) => {
       const mobile = text(paramsOf(req), 'mobile');
       if (!MOBILE.test(mobile)) return refuse('手机号码格式不正确');
-      const issued = data().sms.issue(mobile);
+      const issued = data().sms.issue(mobile, req.ip);
       if ('refused' in issued) return refuse(issued.refused);
       const { code } = issued;
       ctx.log(`SMS ${mobile}: ${code}`);
@@ -58,8 +60,8 @@ export function registerBusinessRoutes(app: FastifyInstance, ctx: ServerContext)
       const { sessions, accounts } = data();
       const mobile = text(params, 'mobile');
       const session = sessions.find(req);
-      if (!session?.verifiedMobiles.has(mobile)) return refuse('登录信息已失效，请重新登录');
-      return signInAnswer(data(), sessions.open(req, reply), accounts.byMobile(mobile), envelope);
+      if (!mobile || session?.mobile !== mobile) return refuse('登录信息已失效，请重新登录');
+      return signInAnswer(data(), session, accounts.byMobile(mobile), envelope);
     },
     createAccessToken: (req) => {
       const { sessions, accounts } = data();
@@ -67,8 +69,9 @@ export function registerBusinessRoutes(app: FastifyInstance, ctx: ServerContext)
       if (!account) return refuse('登录验证未完成，请重新登录');
       return ok(ctx.issueToken(account));
     },
-    logout: owner((_user, _params, req) => {
+    logout: owner((_user, _params, req, reply) => {
       ctx.revokeToken(String(req.headers['token']));
+      data().sessions.end(req, reply);
       return { resultCode: '200', resultMessage: '退出登录成功' };
     }),
 
@@ -155,6 +158,16 @@ export function registerBusinessRoutes(app: FastifyInstance, ctx: ServerContext)
     }),
   };
 
+  // Photographs are read for a signed-in user only: the token is checked before the body is.
+  const bodies: Partial<Record<string, RouteShorthandOptions>> = {
+    uploadExtra: {
+      bodyLimit: MATERIAL_BODY_LIMIT,
+      onRequest: async (req, reply) => {
+        if (!ctx.userOf(req)) await reply.send(EXPIRED);
+      },
+    },
+  };
+
   for (const [op, handle] of Object.entries(ops)) {
     const route = async (req: FastifyRequest, reply: FastifyReply) => {
       if (await ctx.fault(`business/${op}`, reply)) return reply;
@@ -162,7 +175,7 @@ export function registerBusinessRoutes(app: FastifyInstance, ctx: ServerContext)
       if (typed && (await ctx.fault(typed, reply))) return reply;
       return handle(req, reply);
     };
-    app.get(BASE + op, route);
-    app.post(BASE + op, route);
+    app.get(BASE + op, bodies[op] ?? {}, route);
+    app.post(BASE + op, bodies[op] ?? {}, route);
   }
 }

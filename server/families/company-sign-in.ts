@@ -21,7 +21,7 @@ export function registerCompanySignInRoutes(app: FastifyInstance, ctx: ServerCon
     if (await ctx.fault('company/getMobilCaptcha', reply)) return reply;
     const mobile = req.params.mobile;
     if (!MOBILE.test(mobile)) return refuse('手机号码格式不正确');
-    const issued = data().sms.issue(mobile);
+    const issued = data().sms.issue(mobile, req.ip);
     if ('refused' in issued) return refuse(issued.refused);
     const { code } = issued;
     ctx.log(`SMS ${mobile}: ${code}`);

@@ -28,20 +28,18 @@ export function registerPortalRoutes(app: FastifyInstance, ctx: ServerContext): 
   const data = () => stores(ctx);
 
   const proves = (req: FastifyRequest, userId: string) =>
-    ctx.userOf(req)?.userId === userId || !!data().sessions.find(req)?.provenUsers.has(userId);
-  const verified = (req: FastifyRequest, mobile: string) => !!mobile && !!data().sessions.find(req)?.verifiedMobiles.has(mobile);
+    ctx.userOf(req)?.userId === userId || (!!userId && data().sessions.find(req)?.userId === userId);
+  const verified = (req: FastifyRequest, mobile: string) => !!mobile && data().sessions.find(req)?.mobile === mobile;
 
-  /** A user-name account whose password the request proves; counts failures like the sign-in does. */
-  function byPassword(params: Params): Account | string {
+  /** A user-name account whose password the request proves; counts the try before the comparison, as the sign-in does. */
+  async function byPassword(params: Params): Promise<Account | string> {
     const { tries, accounts } = data();
     const loginName = text(params, 'loginName');
     const key = 'pwd:' + loginName;
     if (tries.locked(key)) return TOO_MANY_TRIES;
     const account = accounts.byLoginName(loginName);
-    if (!account || !matchesSecret(digestOf(params['password']) ?? '', account.password)) {
-      tries.fail(key);
-      return '用户名或密码错误';
-    }
+    tries.fail(key);
+    if (!(await matchesSecret(digestOf(params['password']) ?? '', account?.password)) || !account) return '用户名或密码错误';
     tries.clear(key);
     return account;
   }
@@ -55,7 +53,7 @@ export function registerPortalRoutes(app: FastifyInstance, ctx: ServerContext): 
   }
 
   const ops: Record<string, Op> = {
-    register: (req, _reply, params) => {
+    register: async (req, _reply, params) => {
       const { accounts, documents, sessions } = data();
       const user = (params['netUser'] ?? {}) as Params;
       const card = (params['cardInfo'] ?? {}) as Params;
@@ -77,8 +75,10 @@ export function registerPortalRoutes(app: FastifyInstance, ctx: ServerContext): 
       Object.assign(account, { agentName: userName, cetfNo: certNo, complete: true });
       account.cardPhotos = { front: String(card['pathFront']), back: String(card['pathBack']) };
       const authCode = text(user, 'authCode');
-      if (SIX_DIGITS.test(authCode)) accounts.setSignPassword(account, authCode);
-      sessions.find(req)?.provenUsers.add(account.userId);
+      if (SIX_DIGITS.test(authCode)) await accounts.setSignPassword(account, authCode);
+      // The sign-in now reaches the new account, and its photographs are on file.
+      const session = sessions.find(req);
+      if (session) Object.assign(session, { userId: account.userId, completesAccount: false });
       return { resultCode: '0', msg: '注册成功', userId: account.userId };
     },
     getCMCCUrl: (req, _reply, params) => {
@@ -93,24 +93,27 @@ export function registerPortalRoutes(app: FastifyInstance, ctx: ServerContext): 
       const serial = data().certifications.open(userId, mobile);
       return passed({ url: `${req.protocol}://${req.host}${CERTIFY_PAGE}?serial=${serial}` });
     },
-    updateACAndPW: (req, _reply, params) => {
+    // Only for the account whose sign-in in this session answered that it has no sign password, and once.
+    updateACAndPW: async (req, _reply, params) => {
       const userId = text(params, 'userId');
       const authCode = text(params, 'authCode');
       const account = data().accounts.byUserId(userId);
-      if (!account || !proves(req, userId)) return refused(SIGN_IN_FIRST);
+      const session = data().sessions.find(req);
+      if (!account || !session?.setsSignPassword || session.userId !== userId) return refused(SIGN_IN_FIRST);
       if (!SIX_DIGITS.test(authCode)) return refused('签名密码格式不正确，请输入6位数字的签名密码');
       if (authCode !== text(params, 'password')) return refused('两次输入的签名密码不一致');
-      data().accounts.setSignPassword(account, authCode);
+      session.setsSignPassword = false;
+      await data().accounts.setSignPassword(account, authCode);
       return passed({ msg: '签名密码设置成功', userId });
     },
-    updateAuthCode: (req, reply, params) => {
+    updateAuthCode: async (req, reply, params) => {
       const user = ctx.userOf(req) as Account | null;
       if (!user) return reply.send(EXPIRED);
       const sameCert = text(params, 'certNo').toUpperCase() === user.cetfNo.toUpperCase();
       if (text(params, 'realName') !== user.agentName || !sameCert) return refused('姓名或身份证号码与账户信息不一致');
       const authCode = text(params, 'authCode');
       if (!SIX_DIGITS.test(authCode)) return refused('签名密码必须为六位数字');
-      data().accounts.setSignPassword(user, authCode);
+      await data().accounts.setSignPassword(user, authCode);
       return passed({ msg: '重置签名密码成功' });
     },
     // Binds the number to the account of an identity number, once the holder of the number passed its certification.
@@ -123,13 +126,15 @@ export function registerPortalRoutes(app: FastifyInstance, ctx: ServerContext): 
       const refusal = bind(account, telNo);
       return refusal ? refused(refusal) : passed({ msg: '绑定成功', userId: account.userId });
     },
-    updateTel: (req, _reply, params) => {
-      const account = byPassword(params);
+    updateTel: async (req, _reply, params) => {
+      const account = await byPassword(params);
       if (typeof account === 'string') return refused(account);
       const telNo = text(params, 'telNo');
       if (!verified(req, telNo)) return refused(VERIFY_MOBILE_FIRST);
       const refusal = bind(account, telNo);
       if (refusal) return refused(refusal);
+      // The number of this sign-in is the account's now: the sign-in goes on to its certification.
+      data().sessions.find(req)!.userId = account.userId;
       return passed({ msg: '绑定成功', transerialNo: data().certifications.open(account.userId, telNo) });
     },
     CAauth: (req, _reply, params) => {
