@@ -28,10 +28,14 @@ export interface ServerOptions {
   staticDir?: string;
   /** Where the server log goes; standard output by default. */
   logLine?: (line: string) => void;
+  /** In test mode, the origin of the unit tests' app (jsdom), which alone may send the sign-in cookie across origins. */
+  unitTestOrigin?: string;
 }
 
-// Identity-card photographs travel as base64 inside JSON.
-const BODY_LIMIT = 64 * 1024 * 1024;
+/** Every body but a photograph's: an application record is a few kilobytes. The photograph routes set their own. */
+const BODY_LIMIT = 256 * 1024;
+
+const sizeText = (bytes: number) => (bytes >= 1024 * 1024 ? `${bytes / (1024 * 1024)}MB` : `${bytes / 1024}KB`);
 
 function tokenOf(req: FastifyRequest): string | undefined {
   const token = req.headers['token'];
@@ -69,17 +73,22 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   app.setErrorHandler((error: { statusCode?: number; message: string }, req, reply) => {
     const status = error.statusCode ?? 500;
-    if (status === 413) return reply.code(413).send(refuse('上传内容过大'));
+    if (status === 413) {
+      // Both envelopes' message fields: the portal families answer in "msg".
+      const message = `请求内容过大，不能超过${sizeText(req.routeOptions.bodyLimit)}`;
+      return reply.code(413).send({ ...refuse(message, '413'), msg: message });
+    }
     if (status < 500) return reply.code(status).send(refuse('请求格式不正确'));
     log(`error ${req.method} ${pathOf(req)}: ${error.message}`);
     return reply.code(500).send(refuse('服务器内部错误'));
   });
 
+  const { unitTestOrigin } = options;
   if (mode === 'test') {
     // Unit tests run the app in jsdom on another origin; the sign-in's session cookie travels with credentials.
     app.addHook('onRequest', async (req, reply) => {
       const origin = req.headers.origin;
-      if (!origin) return;
+      if (!origin || origin !== unitTestOrigin) return;
       reply
         .header('access-control-allow-origin', origin)
         .header('access-control-allow-credentials', 'true')

@@ -178,21 +178,34 @@ describe('sign password check', () => {
 });
 
 describe('body limit', () => {
-  it('refuses a body above 64 MB with a refusal envelope', async () => {
-    const res = await app.inject({
-      method: 'POST',
-      url: '/ovt-portal/ws/ovt/document/fileUpload',
-      headers: { 'content-type': 'application/json' },
-      payload: JSON.stringify({ ID_CARD_BASE64_FRONT: 'A'.repeat(64 * 1024 * 1024) }),
-    });
+  const KB = 1024;
+  const bodyOf = (bytes: number) => JSON.stringify({ ID_CARD_BASE64_FRONT: 'A'.repeat(bytes) });
+
+  it.each([
+    ['an application record', `${BUSINESS}save?type=temp`, 256 * KB, '256KB'],
+    ['an identity-card photograph', '/ovt-portal/ws/ovt/document/fileUpload', 2048 * KB, '2MB'],
+  ])('refuses %s above its limit with 413 and the limit in the message', async (_case, url, limit, shown) => {
+    const fits = await owner.send('POST', url, bodyOf(limit - 100), 'application/json');
+    expect(fits.statusCode).toBe(200);
+    const res = await owner.send('POST', url, bodyOf(limit), 'application/json');
     expect(res.statusCode).toBe(413);
-    expect(res.json()).toEqual({ resultCode: '500', resultMessage: '上传内容过大' });
+    expect(res.json()).toMatchObject({ resultCode: '413', resultMessage: `请求内容过大，不能超过${shown}`, msg: `请求内容过大，不能超过${shown}` });
   });
 
   it.each([
-    ['an object', '{"a":'.repeat(100_000) + '1' + '}'.repeat(100_000)],
-    ['a list', '{"peInfo":' + '['.repeat(100_000) + ']'.repeat(100_000) + '}'],
-  ])('refuses a body of %s nested 100,000 levels deep with 400 before the operation runs', async (_case, body) => {
+    ['the identity-card upload', '/ovt-portal/ws/ovt/document/fileUpload', { resultCode: '-1', msg: '请先登录' }],
+    ['the material record upload', `${BUSINESS}uploadExtra?appNo=OV202612050002&id=1`, { resultCode: '300', resultMessage: '登录已失效' }],
+  ])('answers %s without a sign-in before reading its body', async (_case, url, refusal) => {
+    // A body that no parser would take: only a gate ahead of the parsing answers it with a refusal envelope.
+    const res = await new Client(app).send('POST', url, '{"ID_CARD_BASE64_FRONT": "' + 'A'.repeat(1024 * KB), 'application/json');
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual(refusal);
+  });
+
+  it.each([
+    ['an object', '{"a":'.repeat(40_000) + '1' + '}'.repeat(40_000)],
+    ['a list', '{"peInfo":' + '['.repeat(40_000) + ']'.repeat(40_000) + '}'],
+  ])('refuses a body of %s nested 40,000 levels deep with 400 before the operation runs', async (_case, body) => {
     const drafts = async () => (await owner.json<unknown[]>(BUSINESS + 'apply_list', { peName: '', webStatus: ['7001'] })).resultBody.length;
     const before = await drafts();
     const res = await owner.send('POST', `${BUSINESS}save?type=temp`, body, 'application/json');

@@ -11,7 +11,7 @@ export interface ControlPort {
   operations: ReadonlySet<string>;
   requestLog: RequestLog;
   lastSms(mobile: string): string | undefined;
-  /** Lifts the SMS limit of every number, for a test that signs a number in again. */
+  /** Lifts the SMS limits of every number and sender address, for a test that signs a number in again. */
   clearSmsLimit(): void;
 }
 

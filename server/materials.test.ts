@@ -87,7 +87,7 @@ describe('materials of an opening', () => {
     expect((await upload(owner, appNo, id, { extraData: {}, seqNo: 1, base64ImageMap: { file_a_1: picture(60) } })).resultCode).toBe('200');
     const tooLarge = await owner.send('POST', `${BUSINESS}uploadExtra?appNo=${appNo}&id=${id}`, JSON.stringify({ base64ImageMap: { a: picture(65) } }), 'application/json');
     expect(tooLarge.statusCode).toBe(413);
-    expect(tooLarge.json()).toEqual({ resultCode: '500', resultMessage: '上传内容过大' });
+    expect(tooLarge.json()).toMatchObject({ resultCode: '413', resultMessage: '请求内容过大，不能超过64MB' });
   });
 
   it('preview a generated document as a small PNG', async () => {

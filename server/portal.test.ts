@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { md5Upper } from './domain/secret-hash.js';
 import { aMinuteLater } from './testing/clock.js';
-import { BUSINESS, Client, PORTAL, quietServer } from './testing/client.js';
+import { BUSINESS, Client, PORTAL, quietServer, type SignInBody } from './testing/client.js';
 
 const UPLOAD = '/ovt-portal/ws/ovt/document/fileUpload';
 const NEW_MOBILE = '13912345678';
@@ -125,6 +125,48 @@ describe('registration and certification', () => {
   it('refuses registration photographs the store never received', async () => {
     await client.signIn(NEW_MOBILE);
     expect(await client.json(PORTAL + 'register', registration({ pathFront: 'OVDOCX', pathBack: 'OVDOCY' }))).toMatchObject({ resultCode: '500' });
+  });
+});
+
+describe('the end of a sign-in', () => {
+  const upload = (c: Client) => c.json(UPLOAD, { ID_CARD_BASE64_FRONT: '/9j/AAAA' });
+
+  it('takes no more photographs once the account is completed', async () => {
+    await client.signIn(NEW_MOBILE);
+    expect(await client.json(PORTAL + 'register', registration(await photographs(client)))).toMatchObject({ resultCode: '0' });
+    expect(await upload(client)).toEqual({ resultCode: '-1', msg: '请先登录' });
+  });
+
+  /** A new number's road to its token (code, photographs, registration, certification, second sign-in), then sign-out. */
+  async function completedAndSignedOut() {
+    await client.signIn(NEW_MOBILE);
+    const { userId } = await client.json<unknown, { userId: string }>(PORTAL + 'register', registration(await photographs(client)));
+    await certify(client, userId, NEW_MOBILE, 'success');
+    const second = await client.json<SignInBody>(BUSINESS + 'update', { mobile: NEW_MOBILE });
+    expect(second.resultBody.status).toBe('5');
+    const cookie = client.cookie;
+    client.token = (await client.form<{ token: string }>(BUSINESS + 'createAccessToken')).resultBody.token;
+    const signOut = await client.send('POST', BUSINESS + 'logout', '', 'application/x-www-form-urlencoded');
+    expect(signOut.json().resultCode).toBe('200');
+    expect(signOut.headers['set-cookie']).toMatch(/^ovt_signin=; .*Max-Age=0/);
+    const kept = new Client(app);
+    kept.cookie = cookie;
+    return { kept, validToken: second.resultBody.validToken as string };
+  }
+
+  it.each([
+    ['the second sign-in with the number alone', (c: Client) => c.json(BUSINESS + 'update', { mobile: NEW_MOBILE }), '500'],
+    ['a token', (c: Client) => c.form(BUSINESS + 'createAccessToken'), '500'],
+    ['the identity-card upload', upload, '-1'],
+  ])('leaves the cookie of the signed-out sign-in nothing: %s', async (_case, ask, code) => {
+    const { kept } = await completedAndSignedOut();
+    expect((await ask(kept)).resultCode).toBe(code);
+  });
+
+  it('takes the validToken of a sign-in whose token was issued as no sign-in', async () => {
+    const { validToken } = await completedAndSignedOut();
+    const res = await app.inject({ method: 'POST', url: UPLOAD, headers: { validToken }, payload: { ID_CARD_BASE64_FRONT: '/9j/AAAA' } });
+    expect(res.json()).toEqual({ resultCode: '-1', msg: '请先登录' });
   });
 });
 

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest, RouteShorthandOptions } from 'fastify';
 import { signedInUser } from '../auth.js';
 import type { ServerContext } from '../context.js';
 import type { Account } from '../domain/accounts.js';
@@ -7,15 +7,17 @@ import { findApprovedName, openingOf } from '../domain/approved-names.js';
 import { businessesOf, canApply, ownedBusiness, recordForApplication, registeredRecord } from '../domain/registered-businesses.js';
 import type { Doc } from '../domain/records.js';
 import { codeSignIn, passwordSignIn, signInAnswer, type SignInReply } from '../domain/sign-in.js';
-import { ok, refuse } from '../envelope.js';
+import { EXPIRED, ok, refuse } from '../envelope.js';
 import { bodyOf, paramsOf, queryOf, text, type Params } from '../params.js';
 import { SAVE_KINDS } from './save-type-fault.js';
 
 const BASE = '/ovt-app/appBusinessWebService/';
 const MOBILE = /^1[3-9]\d{9}$/;
+/** A supplementary material record carries all its photographs at full size. */
+const MATERIAL_BODY_LIMIT = 64 * 1024 * 1024;
 
 type Op = (req: FastifyRequest, reply: FastifyReply) => unknown;
-type OwnerOp = (user: Account, params: Params, req: FastifyRequest) => unknown;
+type OwnerOp = (user: Account, params: Params, req: FastifyRequest, reply: FastifyReply) => unknown;
 
 /** The business family: the sign-in road, the user's applications and registered businesses (signing: signing.ts). */
 export function registerBusinessRoutes(app: FastifyInstance, ctx: ServerContext): void {
@@ -24,7 +26,7 @@ export function registerBusinessRoutes(app: FastifyInstance, ctx: ServerContext)
     (op: OwnerOp): Op =>
     (req, reply) => {
       const user = signedInUser(ctx, req, reply);
-      return user ? op(user, paramsOf(req), req) : reply;
+      return user ? op(user, paramsOf(req), req, reply) : reply;
     };
 
   const application = (user: Account, appNo: unknown) => ctx.stores.applications.owned(user.userId, appNo);
@@ -38,7 +40,7 @@ export function registerBusinessRoutes(app: FastifyInstance, ctx: ServerContext)
     getMobilCaptcha: (req) => {
       const mobile = text(paramsOf(req), 'mobile');
       if (!MOBILE.test(mobile)) return refuse('手机号码格式不正确');
-      const issued = ctx.stores.sms.issue(mobile);
+      const issued = ctx.stores.sms.issue(mobile, req.ip);
       if ('refused' in issued) return refuse(issued.refused);
       const { code } = issued;
       ctx.log(`SMS ${mobile}: ${code}`);
@@ -57,8 +59,8 @@ export function registerBusinessRoutes(app: FastifyInstance, ctx: ServerContext)
       const { sessions, accounts } = ctx.stores;
       const mobile = text(params, 'mobile');
       const session = sessions.find(req);
-      if (!session?.verifiedMobiles.has(mobile)) return refuse('登录信息已失效，请重新登录');
-      return signInAnswer(ctx.stores, sessions.open(req, reply), accounts.byMobile(mobile), envelope);
+      if (!mobile || session?.mobile !== mobile) return refuse('登录信息已失效，请重新登录');
+      return signInAnswer(ctx.stores, session, accounts.byMobile(mobile), envelope);
     },
     createAccessToken: (req) => {
       const { sessions, accounts } = ctx.stores;
@@ -66,8 +68,9 @@ export function registerBusinessRoutes(app: FastifyInstance, ctx: ServerContext)
       if (!account) return refuse('登录验证未完成，请重新登录');
       return ok(ctx.issueToken(account));
     },
-    logout: owner((_user, _params, req) => {
+    logout: owner((_user, _params, req, reply) => {
       ctx.revokeToken(String(req.headers['token']));
+      ctx.stores.sessions.end(req, reply);
       return { resultCode: '200', resultMessage: '退出登录成功' };
     }),
 
@@ -154,10 +157,21 @@ export function registerBusinessRoutes(app: FastifyInstance, ctx: ServerContext)
     }),
   };
 
+  // Photographs are read for a signed-in user only: the token is checked before the body is.
+  const bodies: Partial<Record<string, RouteShorthandOptions>> = {
+    uploadExtra: {
+      bodyLimit: MATERIAL_BODY_LIMIT,
+      onRequest: async (req, reply) => {
+        if (!ctx.userOf(req)) await reply.send(EXPIRED);
+      },
+    },
+  };
+
   for (const [op, handle] of Object.entries(ops)) {
     const config = op === 'save' ? { op: `business/${op}`, opKinds: SAVE_KINDS } : { op: `business/${op}` };
+    const options = { ...bodies[op], config };
     const route = async (req: FastifyRequest, reply: FastifyReply) => handle(req, reply);
-    app.get(BASE + op, { config }, route);
-    app.post(BASE + op, { config }, route);
+    app.get(BASE + op, options, route);
+    app.post(BASE + op, options, route);
   }
 }

@@ -18,7 +18,7 @@ export function registerCompanySignInRoutes(app: FastifyInstance, ctx: ServerCon
   app.get<{ Params: { mobile: string } }>(BASE + 'getMobilCaptcha/:mobile', { config: { op: 'company/getMobilCaptcha' } }, async (req) => {
     const mobile = req.params.mobile;
     if (!MOBILE.test(mobile)) return refuse('手机号码格式不正确');
-    const issued = ctx.stores.sms.issue(mobile);
+    const issued = ctx.stores.sms.issue(mobile, req.ip);
     if ('refused' in issued) return refuse(issued.refused);
     const { code } = issued;
     ctx.log(`SMS ${mobile}: ${code}`);

@@ -1,8 +1,11 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context.js';
 import { bodyOf, text } from '../params.js';
 
 const BASE64 = /^[A-Za-z0-9+/=\r\n]+$/;
+/** One identity-card photograph as base64 in JSON: the app sends it within 500 by 315, room left for one it did not scale. */
+const PHOTOGRAPH_BODY_LIMIT = 2 * 1024 * 1024;
+const SIGN_IN_FIRST = { resultCode: '-1', msg: '请先登录' };
 
 /**
  * The document store: one identity-card photograph per request, answered with the id under which it is kept.
@@ -11,8 +14,16 @@ const BASE64 = /^[A-Za-z0-9+/=\r\n]+$/;
 export function registerDocumentRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const mayUpload = (req: FastifyRequest) => !!ctx.userOf(req) || !!ctx.stores.sessions.find(req)?.completesAccount;
 
-  app.post('/ovt-portal/ws/ovt/document/fileUpload', { config: { op: 'document/fileUpload' } }, async (req) => {
-    if (!mayUpload(req)) return { resultCode: '-1', msg: '请先登录' };
+  // The gate is passed before the body is read: nobody else makes the server read a photograph's size.
+  const gate = {
+    bodyLimit: PHOTOGRAPH_BODY_LIMIT,
+    config: { op: 'document/fileUpload' },
+    onRequest: async (req: FastifyRequest, reply: FastifyReply) => {
+      if (!mayUpload(req)) await reply.send(SIGN_IN_FIRST);
+    },
+  };
+
+  app.post('/ovt-portal/ws/ovt/document/fileUpload', gate, async (req) => {
     const body = bodyOf(req);
     const front = text(body, 'ID_CARD_BASE64_FRONT');
     const picture = front || text(body, 'ID_CARD_BASE64_BACK');

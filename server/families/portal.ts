@@ -25,20 +25,18 @@ const refused = (msg: string, resultCode = '500') => ({ resultCode, msg });
  */
 export function registerPortalRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const proves = (req: FastifyRequest, userId: string) =>
-    ctx.userOf(req)?.userId === userId || !!ctx.stores.sessions.find(req)?.provenUsers.has(userId);
-  const verified = (req: FastifyRequest, mobile: string) => !!mobile && !!ctx.stores.sessions.find(req)?.verifiedMobiles.has(mobile);
+    ctx.userOf(req)?.userId === userId || (!!userId && ctx.stores.sessions.find(req)?.userId === userId);
+  const verified = (req: FastifyRequest, mobile: string) => !!mobile && ctx.stores.sessions.find(req)?.mobile === mobile;
 
-  /** A user-name account whose password the request proves; counts failures like the sign-in does. */
-  function byPassword(params: Params): Account | string {
+  /** A user-name account whose password the request proves; counts the try before the comparison, as the sign-in does. */
+  async function byPassword(params: Params): Promise<Account | string> {
     const { tries, accounts } = ctx.stores;
     const loginName = text(params, 'loginName');
     const key = 'pwd:' + loginName;
     if (tries.locked(key)) return TOO_MANY_TRIES;
     const account = accounts.byLoginName(loginName);
-    if (!account || !matchesSecret(digestOf(params['password']) ?? '', account.password)) {
-      tries.fail(key);
-      return '用户名或密码错误';
-    }
+    tries.fail(key);
+    if (!(await matchesSecret(digestOf(params['password']) ?? '', account?.password)) || !account) return '用户名或密码错误';
     tries.clear(key);
     return account;
   }
@@ -52,7 +50,7 @@ export function registerPortalRoutes(app: FastifyInstance, ctx: ServerContext): 
   }
 
   const ops: Record<string, Op> = {
-    register: (req, _reply, params) => {
+    register: async (req, _reply, params) => {
       const { accounts, documents, sessions, olderAccounts } = ctx.stores;
       const user = (params['netUser'] ?? {}) as Params;
       const card = (params['cardInfo'] ?? {}) as Params;
@@ -74,8 +72,10 @@ export function registerPortalRoutes(app: FastifyInstance, ctx: ServerContext): 
       Object.assign(account, { agentName: userName, cetfNo: certNo, complete: true });
       account.cardPhotos = { front: String(card['pathFront']), back: String(card['pathBack']) };
       const authCode = text(user, 'authCode');
-      if (SIX_DIGITS.test(authCode)) accounts.setSignPassword(account, authCode);
-      sessions.find(req)?.provenUsers.add(account.userId);
+      if (SIX_DIGITS.test(authCode)) await accounts.setSignPassword(account, authCode);
+      // The sign-in now reaches the new account, and its photographs are on file.
+      const session = sessions.find(req);
+      if (session) Object.assign(session, { userId: account.userId, completesAccount: false });
       return { resultCode: '0', msg: '注册成功', userId: account.userId };
     },
     getCMCCUrl: (req, _reply, params) => {
@@ -90,24 +90,27 @@ export function registerPortalRoutes(app: FastifyInstance, ctx: ServerContext): 
       const serial = ctx.stores.certifications.open(userId, mobile);
       return passed({ url: `${req.protocol}://${req.host}${CERTIFY_PAGE}?serial=${serial}` });
     },
-    updateACAndPW: (req, _reply, params) => {
+    // Only for the account whose sign-in in this session answered that it has no sign password, and once.
+    updateACAndPW: async (req, _reply, params) => {
       const userId = text(params, 'userId');
       const authCode = text(params, 'authCode');
       const account = ctx.stores.accounts.byUserId(userId);
-      if (!account || !proves(req, userId)) return refused(SIGN_IN_FIRST);
+      const session = ctx.stores.sessions.find(req);
+      if (!account || !session?.setsSignPassword || session.userId !== userId) return refused(SIGN_IN_FIRST);
       if (!SIX_DIGITS.test(authCode)) return refused('签名密码格式不正确，请输入6位数字的签名密码');
       if (authCode !== text(params, 'password')) return refused('两次输入的签名密码不一致');
-      ctx.stores.accounts.setSignPassword(account, authCode);
+      session.setsSignPassword = false;
+      await ctx.stores.accounts.setSignPassword(account, authCode);
       return passed({ msg: '签名密码设置成功', userId });
     },
-    updateAuthCode: (req, reply, params) => {
+    updateAuthCode: async (req, reply, params) => {
       const user = ctx.userOf(req) as Account | null;
       if (!user) return reply.send(EXPIRED);
       const sameCert = text(params, 'certNo').toUpperCase() === user.cetfNo.toUpperCase();
       if (text(params, 'realName') !== user.agentName || !sameCert) return refused('姓名或身份证号码与账户信息不一致');
       const authCode = text(params, 'authCode');
       if (!SIX_DIGITS.test(authCode)) return refused('签名密码必须为六位数字');
-      ctx.stores.accounts.setSignPassword(user, authCode);
+      await ctx.stores.accounts.setSignPassword(user, authCode);
       return passed({ msg: '重置签名密码成功' });
     },
     // Binds the number to the account of an identity number, once the holder of the number passed its certification.
@@ -120,13 +123,15 @@ export function registerPortalRoutes(app: FastifyInstance, ctx: ServerContext): 
       const refusal = bind(account, telNo);
       return refusal ? refused(refusal) : passed({ msg: '绑定成功', userId: account.userId });
     },
-    updateTel: (req, _reply, params) => {
-      const account = byPassword(params);
+    updateTel: async (req, _reply, params) => {
+      const account = await byPassword(params);
       if (typeof account === 'string') return refused(account);
       const telNo = text(params, 'telNo');
       if (!verified(req, telNo)) return refused(VERIFY_MOBILE_FIRST);
       const refusal = bind(account, telNo);
       if (refusal) return refused(refusal);
+      // The number of this sign-in is the account's now: the sign-in goes on to its certification.
+      ctx.stores.sessions.find(req)!.userId = account.userId;
       return passed({ msg: '绑定成功', transerialNo: ctx.stores.certifications.open(account.userId, telNo) });
     },
     CAauth: (req, _reply, params) => {

@@ -32,16 +32,15 @@ export function registerSigningRoutes(app: FastifyInstance, ctx: ServerContext):
       const picture = found && ctx.stores.applications.preview(found, params['id']);
       return picture ? ok(picture) : refuse(found ? '材料不存在' : NOT_FOUND);
     },
-    checkAuthorizationCode: (user, params, req) => {
+    checkAuthorizationCode: async (user, params, req) => {
       const found = readable(user, queryOf(req)['appNo']);
       if (!found) return refuse(NOT_FOUND);
       const { tries, applications, accounts } = ctx.stores;
       const key = 'sign:' + user.userId;
       if (tries.locked(key)) return refuse(TOO_MANY_TRIES);
-      if (!matchesSecret(digestOf(params['authorizationCode']) ?? '', user.signPassword)) {
-        tries.fail(key);
-        return refuse('签名密码错误');
-      }
+      // Counted before the comparison, so that simultaneous guesses cannot pass the limit while it runs.
+      tries.fail(key);
+      if (!(await matchesSecret(digestOf(params['authorizationCode']) ?? '', user.signPassword))) return refuse('签名密码错误');
       tries.clear(key);
       const owner = accounts.byUserId(found.owner);
       const due = pendingKey(found, owner, user);

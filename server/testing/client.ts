@@ -24,16 +24,21 @@ export interface SignInBody {
 /** One app talking to the stand-in: keeps the sign-in cookie and the token as the web view does. */
 export class Client {
   token?: string;
-  private cookie?: string;
+  /** The sign-in cookie as sent ("ovt_signin=..."); a test may plant one. */
+  cookie?: string;
 
-  constructor(readonly app: FastifyInstance) {}
+  /** `remoteAddress`: the address the requests come from. */
+  constructor(
+    readonly app: FastifyInstance,
+    private readonly remoteAddress = '127.0.0.1',
+  ) {}
 
   async send(method: 'GET' | 'POST', url: string, payload?: string, contentType?: string): Promise<LightMyRequestResponse> {
     const headers: Record<string, string> = {};
     if (contentType) headers['content-type'] = contentType;
     if (this.token) headers['token'] = this.token;
     if (this.cookie) headers['cookie'] = this.cookie;
-    const res = await this.app.inject({ method, url, headers, ...(payload === undefined ? {} : { payload }) });
+    const res = await this.app.inject({ method, url, headers, remoteAddress: this.remoteAddress, ...(payload === undefined ? {} : { payload }) });
     const setCookie = res.headers['set-cookie'];
     if (typeof setCookie === 'string') this.cookie = setCookie.split(';')[0];
     return res;
@@ -68,9 +73,12 @@ export class Client {
 }
 
 /** A server without the console log; the lines it would print are collected. */
-export async function quietServer(mode: ServerOptions['mode'] = 'demo'): Promise<{ app: FastifyInstance; lines: string[] }> {
+export async function quietServer(
+  mode: ServerOptions['mode'] = 'demo',
+  options: Pick<ServerOptions, 'unitTestOrigin'> = {},
+): Promise<{ app: FastifyInstance; lines: string[] }> {
   const lines: string[] = [];
-  const app = await buildServer({ mode, logLine: (line) => void lines.push(line) });
+  const app = await buildServer({ mode, ...options, logLine: (line) => void lines.push(line) });
   await app.ready();
   return { app, lines };
 }
