@@ -87,6 +87,7 @@ describe('the older-account road', () => {
 
     const bound = await client.json(PORTAL + 'updateTelByCert', { telNo: NEW_MOBILE, certNo: OLDER.certNo });
     expect(bound).toMatchObject({ resultCode: '200', userId: OLDER.userId });
+    expect(await client.json(UPLOAD, { ID_CARD_BASE64_FRONT: '/9j/AAAA' })).toEqual({ resultCode: '-1', msg: '请先登录' });
     aMinuteLater();
     expect((await client.signIn(NEW_MOBILE)).resultBody).toMatchObject({ status: '5', Object: { userId: OLDER.userId } });
   });

@@ -5,7 +5,8 @@
  *                          [--unit-test-origin http://localhost:3000]
  *
  * Demo accounts (sign in with the mobile number and the SMS code printed in this log as "SMS <mobile>: <code>";
- * outside prod the code also comes back in the getMobilCaptcha reply; one code a minute and five an hour per number):
+ * outside prod the code also comes back in the getMobilCaptcha reply; one code a minute and five an hour per number,
+ * ten an hour per sender address):
  *   13800000001  张晓明, 110105199003070017: complete (status "5"), sign password 135790,
  *                with applications in several states and three registered businesses
  *   13800000002  李雨桐: no sign password yet (status "2")

@@ -180,6 +180,7 @@ describe('phone binding of a user-name account', () => {
     await client.json(BUSINESS + 'validCaptcha', { mobile: '13700000005', captcha: await client.smsCode('13700000005') });
     const bound = await client.json(PORTAL + 'updateTel', { loginName: 'demo3', telNo: '13700000005', password: md5Upper('Demo@2027') });
     expect(bound).toMatchObject({ resultCode: '200', transerialNo: expect.any(String) });
+    expect((await client.json(PORTAL + 'getCMCCUrl', { userId: 'OVU0005', userMobile: '13700000005' })).resultCode).toBe('200');
     const again = await client.json(BUSINESS + 'update', { loginName: 'demo3', password: md5Upper('Demo@2027') });
     expect(again.resultBody).toEqual({ status: '3', Object: 'OVU0005', mobile: '13700000005' });
   });

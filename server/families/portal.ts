@@ -121,7 +121,10 @@ export function registerPortalRoutes(app: FastifyInstance, ctx: ServerContext): 
       if (!account) return refused('未找到该身份证号码的账户');
       if (!ctx.stores.certifications.passed(account.userId, telNo)) return refused('实名认证未通过，不能绑定');
       const refusal = bind(account, telNo);
-      return refusal ? refused(refusal) : passed({ msg: '绑定成功', userId: account.userId });
+      if (refusal) return refused(refusal);
+      // The number is now an account's whose data are on file: this sign-in uploads no more photographs.
+      ctx.stores.sessions.find(req)!.completesAccount = false;
+      return passed({ msg: '绑定成功', userId: account.userId });
     },
     updateTel: async (req, _reply, params) => {
       const account = await byPassword(params);
