@@ -19,12 +19,6 @@ module.exports = tseslint.config(
     },
   },
   {
-    // The stand-in and the browser tests still read the province's documents as loose JSON (`Record<string, any>`);
-    // typing them is work of its own, so explicit any is refused in the app's code only.
-    files: ['server/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts'],
-    rules: { '@typescript-eslint/no-explicit-any': 'off' },
-  },
-  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended],
     rules: {},

@@ -101,7 +101,7 @@ test.describe('account completion', () => {
     await expectActivePage(page, 'page-certify');
     await expect(page).toHaveURL(/#\/certify\/OVU\d{4}\/13912340001$/);
 
-    const [registration, ...more] = await standin.log('portalServer/register');
+    const [registration, ...more] = await standin.log<{ netUser: object; cardInfo: object }>('portalServer/register');
     expect(more).toHaveLength(0);
     expect(registration.body.netUser).toMatchObject({ ...{ userName: NEW_PERSON.name, certNo: NEW_PERSON.certNo }, mobile: NEW_MOBILE, certType: 'P1' });
     expect(registration.body.netUser).not.toHaveProperty('password_2');

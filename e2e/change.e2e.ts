@@ -149,7 +149,7 @@ test.describe('change road', () => {
     await expectActivePage(page, 'page-change-preview');
     await pageButton(page, '确认').click();
     await expectActivePage(page, 'page-material');
-    const saves = await standin.log('/appBusinessWebService/saveChangeInfo');
+    const saves = await standin.log<{ appNo: string | null }>('/appBusinessWebService/saveChangeInfo');
     expect(saves.map((s) => s.body.appNo)).toEqual([null, saved!.appNo]);
     expect(await newApplications(page, before)).toEqual([expect.objectContaining({ appNo: saved!.appNo })]);
     expect(consoleErrors).toEqual([]);

@@ -33,16 +33,21 @@ const PLACE = '经营场所证明';
 const OPERATOR = '经营者身份证件';
 const FORM = '个体工商户开业登记申请书';
 
+/** The materials of an application in the server form. */
+interface ServerMaterials {
+  peAppendix: { appendixName: string; id: number; needExtra: boolean }[];
+}
+
 /** The materials as the stand-in lists them for the application: name → id. */
 async function materialIds(page: Page, appNo: string): Promise<Record<string, number>> {
-  const edited = await asUser(page, 'edit', { query: { appNo } });
-  return Object.fromEntries(edited.resultBody.peAppendix.map((m: { appendixName: string; id: number }) => [m.appendixName, m.id]));
+  const edited = await asUser<ServerMaterials>(page, 'edit', { query: { appNo } });
+  return Object.fromEntries(edited.resultBody.peAppendix.map((m) => [m.appendixName, m.id]));
 }
 
 /** Saves every record that needs one through the service, so a test can go straight to the submit. */
 async function completeAllByService(page: Page, appNo: string): Promise<void> {
-  const edited = await asUser(page, 'edit', { query: { appNo } });
-  for (const material of edited.resultBody.peAppendix.filter((m: { needExtra: boolean }) => m.needExtra)) {
+  const edited = await asUser<ServerMaterials>(page, 'edit', { query: { appNo } });
+  for (const material of edited.resultBody.peAppendix.filter((m) => m.needExtra)) {
     const saved = await asUser(page, 'uploadExtra', { query: { appNo, id: String(material.id) }, body: { extraData: { extra_save_flag_key: '1' }, seqNo: 0, base64ImageMap: {} } });
     expect(saved.resultCode).toBe('200');
   }

@@ -56,13 +56,27 @@ const BAD_BASE_DATA: [string, Partial<BaseData>, string][] = [
   ['a capital with letters', { capital: '5万' }, '资金输入请输入数字，单位为：万元'],
 ];
 
+/** A saved record, as far as the tests read it. */
+interface SavedRecord {
+  appNo?: string;
+  peInfo: Record<string, unknown>[];
+  [field: string]: unknown;
+}
+
+/** An opening as the stand-in answers it, as far as the tests read it. */
+interface StoredOpening {
+  opinion: string;
+  peInfo: { peTrdInfo: Record<string, unknown>[]; [field: string]: unknown }[];
+  [field: string]: unknown;
+}
+
 /** The saves the stand-in received, oldest first. */
 async function saves(standin: StandIn) {
-  return standin.log('/appBusinessWebService/save');
+  return standin.log<SavedRecord>('/appBusinessWebService/save');
 }
 
 /** The application as the stand-in now answers it to the signed-in user. */
-async function storedApplication(page: Page, appNo: string): Promise<any> {
+async function storedApplication(page: Page, appNo: string): Promise<{ resultCode: string; resultBody: StoredOpening }> {
   return page.evaluate(async (no) => {
     const token = JSON.parse(localStorage.getItem('nekot') ?? 'null')?.obj?.token;
     const reply = await fetch('/ovt-app/appBusinessWebService/edit?appNo=' + encodeURIComponent(no), { headers: { token } });
@@ -220,7 +234,7 @@ test.describe('opening, first stretch', () => {
 
     const saved = await saves(standin);
     expect(saved).toHaveLength(3);
-    const appNo: string = saved[1]!.body.appNo;
+    const appNo = saved[1]!.body.appNo!;
     expect(appNo).toMatch(/^OV\d{12}$/);
     expect(saved.map((s) => s.body.appNo)).toEqual([undefined, appNo, appNo]);
     expect(saved.map((s) => s.query['type'])).toEqual(['temp', 'temp', 'temp']);
@@ -346,7 +360,7 @@ test.describe('opening, first stretch', () => {
     await expectActivePage(page, 'page-business-scope');
 
     const saved = await saves(standin);
-    const appNo = saved[1]!.body.appNo;
+    const appNo = saved[1]!.body.appNo!;
     const record = (await storedApplication(page, appNo)).resultBody;
     expect(record).toMatchObject({ acceptOrganId: '970102501', regOrganId: '970102' });
     expect(record.peName).toBeUndefined();

@@ -146,7 +146,7 @@ test.describe('sign-in road', () => {
     await page.locator('page-home .menu-item', { hasText: '个体工商户开业' }).click();
     await popover(page).locator('.pick-bar', { hasText: '直接申请' }).click();
     await expect(page.locator('ion-popover')).toHaveCount(0);
-    const { SubmitInfo } = (await storedEntries(page, ['SubmitInfo'])) as { SubmitInfo: { obj: Record<string, any> } };
+    const { SubmitInfo } = (await storedEntries(page, ['SubmitInfo'])) as { SubmitInfo: { obj: Record<string, unknown> } };
     expect(SubmitInfo.obj).toMatchObject({ appTypeId: '02', directAccept: '1', nameEditable: '1' });
     expect(SubmitInfo.obj['appNo']).toBeUndefined();
     expect(SubmitInfo.obj['peAppagent']).toMatchObject({ telephone: COMPLETE, applicantName: '张晓明' });

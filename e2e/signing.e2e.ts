@@ -371,7 +371,7 @@ test.describe('records and signing', () => {
     await expectActivePage(page, 'page-interface-test');
     await expect(activePage(page).locator('ion-list-header')).toHaveText(['常规接口测试结果', '字典接口测试结果']);
     await expect.poll(async () => (await standin.log('getDictionaryMap')).length).toBe(3);
-    const bodies = (await standin.log('getDictionaryMap')).map((r) => [r.body.phyId ?? null, r.body.industryId ?? null]);
+    const bodies = (await standin.log<{ phyId?: string; industryId?: string }>('getDictionaryMap')).map((r) => [r.body.phyId ?? null, r.body.industryId ?? null]);
     expect(bodies).toEqual(expect.arrayContaining([[null, null], ['A', null], ['A', '011']]));
     await steadyShot(page, shot, 'signing-interface-test');
     await page.reload();

@@ -20,8 +20,8 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 async function registerWithOlderIdentity(c: Client) {
-  const front = (await c.json(UPLOAD, { ID_CARD_BASE64_FRONT: '/9j/AAAA' }))['frontMap'].front;
-  const back = (await c.json(UPLOAD, { ID_CARD_BASE64_BACK: '/9j/BBBB' }))['backMap'].back;
+  const front = (await c.json<unknown, { frontMap: { front: string } }>(UPLOAD, { ID_CARD_BASE64_FRONT: '/9j/AAAA' })).frontMap.front;
+  const back = (await c.json<unknown, { backMap: { back: string } }>(UPLOAD, { ID_CARD_BASE64_BACK: '/9j/BBBB' })).backMap.back;
   return c.json(PORTAL + 'register', {
     cardInfo: { pathFront: front, pathBack: back },
     netUser: { certNo: OLDER.certNo, authCode: '112233', mobile: NEW_MOBILE, certType: 'P1', loginName: NEW_MOBILE, userName: OLDER.name, password: 'x' },
@@ -30,9 +30,9 @@ async function registerWithOlderIdentity(c: Client) {
 
 /** Asks for the certification address and presses "认证成功" on the page it names. */
 async function passCertification(c: Client, userId: string, mobile: string): Promise<string> {
-  const answer = await c.json(PORTAL + 'getCMCCUrl', { userId, userMobile: mobile });
+  const answer = await c.json<unknown, { url: string }>(PORTAL + 'getCMCCUrl', { userId, userMobile: mobile });
   expect(answer.resultCode).toBe('200');
-  const url = new URL(answer['url']);
+  const url = new URL(answer.url);
   const done = await app.inject({
     method: 'POST',
     url: url.pathname,
@@ -44,8 +44,8 @@ async function passCertification(c: Client, userId: string, mobile: string): Pro
 
 describe('company sign-in', () => {
   const companySignIn = async (c: Client, mobile: string) => {
-    const sms = await c.get(COMPANY + 'getMobilCaptcha/' + mobile);
-    return c.json(COMPANY + 'validCaptcha', { mobile, captcha: sms.resultBody[mobile].code });
+    const sms = await c.get<Record<string, { code: string }>>(COMPANY + 'getMobilCaptcha/' + mobile);
+    return c.json(COMPANY + 'validCaptcha', { mobile, captcha: sms.resultBody[mobile]!.code });
   };
 
   it('signs a complete account in by SMS code, without a message field, and then issues its token once', async () => {
@@ -87,6 +87,7 @@ describe('the older-account road', () => {
 
     const bound = await client.json(PORTAL + 'updateTelByCert', { telNo: NEW_MOBILE, certNo: OLDER.certNo });
     expect(bound).toMatchObject({ resultCode: '200', userId: OLDER.userId });
+    expect(await client.json(UPLOAD, { ID_CARD_BASE64_FRONT: '/9j/AAAA' })).toEqual({ resultCode: '-1', msg: '请先登录' });
     aMinuteLater();
     expect((await client.signIn(NEW_MOBILE)).resultBody).toMatchObject({ status: '5', Object: { userId: OLDER.userId } });
   });

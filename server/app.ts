@@ -1,11 +1,11 @@
-import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
-import { refuse, type ServerContext, type ServerMode, type StandInUser } from './context.js';
+import type { ServerContext, ServerMode } from './context.js';
 import { registerControlRoutes } from './control.js';
-import { newStores, stores } from './domain/stores.js';
+import { newStores } from './domain/stores.js';
+import { refuse } from './envelope.js';
 import { registerBusinessRoutes } from './families/business.js';
 import { registerCancellationRoutes } from './families/cancellation.js';
 import { registerChangeRoadRoutes } from './families/change-road.js';
@@ -18,7 +18,7 @@ import { registerNameCheckRoutes } from './families/name-check.js';
 import { registerPortalRoutes } from './families/portal.js';
 import { registerSigningRoutes } from './families/signing.js';
 import { registerVersionRoutes } from './families/version.js';
-import { Faults } from './faults.js';
+import { Faults, registerFaultPoints } from './faults.js';
 import { nestedDeeperThan } from './json-depth.js';
 import { isFamilyPath, pathOf, RequestLog } from './request-log.js';
 
@@ -28,10 +28,14 @@ export interface ServerOptions {
   staticDir?: string;
   /** Where the server log goes; standard output by default. */
   logLine?: (line: string) => void;
+  /** In test mode, the origin of the unit tests' app (jsdom), which alone may send the sign-in cookie across origins. */
+  unitTestOrigin?: string;
 }
 
-// Identity-card photographs travel as base64 inside JSON.
-const BODY_LIMIT = 64 * 1024 * 1024;
+/** Every body but a photograph's: an application record is a few kilobytes. The photograph routes set their own. */
+const BODY_LIMIT = 256 * 1024;
+
+const sizeText = (bytes: number) => (bytes >= 1024 * 1024 ? `${bytes / (1024 * 1024)}MB` : `${bytes / 1024}KB`);
 
 function tokenOf(req: FastifyRequest): string | undefined {
   const token = req.headers['token'];
@@ -43,24 +47,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const log = options.logLine ?? ((line: string) => void process.stdout.write(line + '\n'));
   const app = Fastify({ bodyLimit: BODY_LIMIT, logger: false });
 
-  const tokens = new Map<string, StandInUser>();
   const faults = new Faults();
   const requestLog = new RequestLog();
 
   const ctx: ServerContext = {
     mode,
     stores: newStores(),
-    userOf: (req) => {
-      const token = tokenOf(req);
-      return (token && tokens.get(token)) || null;
-    },
-    issueToken(user) {
-      const token = randomBytes(32).toString('hex');
-      tokens.set(token, user);
-      return { token };
-    },
-    revokeToken: (token) => void tokens.delete(token),
-    fault: (op, reply) => faults.apply(op, reply),
+    userOf: (req) => ctx.stores.tokens.userOf(tokenOf(req)),
+    issueToken: (user) => ctx.stores.tokens.issue(user),
+    revokeToken: (token) => ctx.stores.tokens.revoke(token),
     log,
   };
 
@@ -78,17 +73,22 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   app.setErrorHandler((error: { statusCode?: number; message: string }, req, reply) => {
     const status = error.statusCode ?? 500;
-    if (status === 413) return reply.code(413).send(refuse('上传内容过大'));
+    if (status === 413) {
+      // Both envelopes' message fields: the portal families answer in "msg".
+      const message = `请求内容过大，不能超过${sizeText(req.routeOptions.bodyLimit)}`;
+      return reply.code(413).send({ ...refuse(message, '413'), msg: message });
+    }
     if (status < 500) return reply.code(status).send(refuse('请求格式不正确'));
     log(`error ${req.method} ${pathOf(req)}: ${error.message}`);
     return reply.code(500).send(refuse('服务器内部错误'));
   });
 
+  const { unitTestOrigin } = options;
   if (mode === 'test') {
     // Unit tests run the app in jsdom on another origin; the sign-in's session cookie travels with credentials.
     app.addHook('onRequest', async (req, reply) => {
       const origin = req.headers.origin;
-      if (!origin) return;
+      if (!origin || origin !== unitTestOrigin) return;
       reply
         .header('access-control-allow-origin', origin)
         .header('access-control-allow-credentials', 'true')
@@ -102,18 +102,21 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     });
   }
 
+  // Before the families: their routes name their operations, and their own hooks run after the faults.
+  const operations = registerFaultPoints(app, faults);
+
   registerBusinessRoutes(app, ctx);
   registerSigningRoutes(app, ctx);
   registerCancellationRoutes(app, ctx);
   registerChangeRoadRoutes(app, ctx);
-  registerDictionaryRoutes(app, ctx);
+  registerDictionaryRoutes(app);
   registerPortalRoutes(app, ctx);
-  registerDicProviderRoutes(app, ctx);
+  registerDicProviderRoutes(app);
   registerDocumentRoutes(app, ctx);
   registerNameCheckRoutes(app, ctx);
   registerCompanyRoutes(app, ctx);
   registerCompanySigningRoutes(app, ctx);
-  registerVersionRoutes(app, ctx);
+  registerVersionRoutes(app);
 
   if (mode === 'test') {
     registerControlRoutes(app, {
@@ -121,12 +124,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
         ctx.stores = newStores();
         faults.clear();
         requestLog.clear();
-        tokens.clear();
       },
       faults,
+      operations,
       requestLog,
-      lastSms: (mobile) => stores(ctx).sms.last(mobile),
-      clearSmsLimit: () => stores(ctx).sms.forgetRequests(),
+      lastSms: (mobile) => ctx.stores.sms.last(mobile),
+      clearSmsLimit: () => ctx.stores.sms.forgetRequests(),
     });
   }
 

@@ -18,7 +18,13 @@ const OPENING = {
   peInfo: [{ peTrdInfo: [{ industryPhy: 'F', industryCode: '5221', trdDesc: [{ trdInd: 'F5221001', trdDesc: '粮油零售' }] }], peRepeal: [] }],
 };
 
-const save = (client: Client, record: object, type = 'temp') => client.json(`${BUSINESS}save?type=${type}`, record);
+/** A save answers the application number, and its stored record for "tempAndSet". */
+const save = <Body = string>(client: Client, record: object, type = 'temp') => client.json<Body>(`${BUSINESS}save?type=${type}`, record);
+
+interface StoredOpening {
+  peInfo: { peTrdInfo: { trdDesc: string }[] }[];
+  peAppendix: { id: number; needExtra: boolean; operationType: string }[];
+}
 const sign = (client: Client, appNo: string, digits: string) =>
   client.json(`${BUSINESS}checkAuthorizationCode?appNo=${appNo}`, { authorizationCode: md5Upper(digits) });
 
@@ -107,7 +113,7 @@ describe('ownership', () => {
     it("leaves the owner's saves of the business and the user's own openings alone", async () => {
       expect((await save(owner, { ...OPENING, appTypeId: '03', peId: 'OVPE0001' })).resultCode).toBe('200');
       const appNo = (await save(stranger, OPENING)).resultBody;
-      const stored = (await save(stranger, { ...OPENING, appNo }, 'tempAndSet')).resultBody;
+      const stored = (await save<StoredOpening>(stranger, { ...OPENING, appNo }, 'tempAndSet')).resultBody;
       expect((await save(stranger, stored)).resultBody).toBe(appNo);
     });
   });
@@ -119,9 +125,9 @@ describe('an opening from the first save to the submission', () => {
     expect(appNo).toMatch(/^OV\d{12}$/);
     expect((await save(owner, { ...OPENING, appNo })).resultBody).toBe(appNo);
 
-    const stored = (await save(owner, { ...OPENING, appNo }, 'tempAndSet')).resultBody;
-    expect(stored.peInfo[0].peTrdInfo[0].trdDesc).toBe(JSON.stringify(OPENING.peInfo[0]!.peTrdInfo[0]!.trdDesc));
-    const materials: { id: number; needExtra: boolean; operationType: string }[] = stored.peAppendix;
+    const stored = (await save<StoredOpening>(owner, { ...OPENING, appNo }, 'tempAndSet')).resultBody;
+    expect(stored.peInfo[0]!.peTrdInfo[0]!.trdDesc).toBe(JSON.stringify(OPENING.peInfo[0]!.peTrdInfo[0]!.trdDesc));
+    const materials = stored.peAppendix;
     expect(materials.length).toBeGreaterThan(0);
 
     expect((await save(owner, stored, 'sign')).resultCode).toBe('500');
@@ -139,9 +145,9 @@ describe('an opening from the first save to the submission', () => {
 
     const waiting = (await owner.json(BUSINESS + 'sign_list')).resultBody;
     expect(waiting).toContainEqual(expect.objectContaining({ appNo, appTypeId: '02', peName: OPENING.peName }));
-    const documents = (await owner.get(BUSINESS + 'sign_edit', { appNo })).resultBody;
-    expect(documents.map((d: { id: number }) => d.id)).toEqual(materials.filter((m) => m.operationType === '2').slice(0, 3).map((m) => m.id));
-    expect((await owner.get(BUSINESS + 'getPreviewImage', { appNo, id: String(documents[0].id) })).resultBody).toMatch(/^iVBORw0KGgo/);
+    const documents = (await owner.get<{ id: number }[]>(BUSINESS + 'sign_edit', { appNo })).resultBody;
+    expect(documents.map((d) => d.id)).toEqual(materials.filter((m) => m.operationType === '2').slice(0, 3).map((m) => m.id));
+    expect((await owner.get(BUSINESS + 'getPreviewImage', { appNo, id: String(documents[0]!.id) })).resultBody).toMatch(/^iVBORw0KGgo/);
 
     expect((await owner.get(BUSINESS + 'commit', { appNo })).resultCode).toBe('500');
     expect((await sign(owner, appNo, '135790')).resultCode).toBe('200');
@@ -172,22 +178,35 @@ describe('sign password check', () => {
 });
 
 describe('body limit', () => {
-  it('refuses a body above 64 MB with a refusal envelope', async () => {
-    const res = await app.inject({
-      method: 'POST',
-      url: '/ovt-portal/ws/ovt/document/fileUpload',
-      headers: { 'content-type': 'application/json' },
-      payload: JSON.stringify({ ID_CARD_BASE64_FRONT: 'A'.repeat(64 * 1024 * 1024) }),
-    });
+  const KB = 1024;
+  const bodyOf = (bytes: number) => JSON.stringify({ ID_CARD_BASE64_FRONT: 'A'.repeat(bytes) });
+
+  it.each([
+    ['an application record', `${BUSINESS}save?type=temp`, 256 * KB, '256KB'],
+    ['an identity-card photograph', '/ovt-portal/ws/ovt/document/fileUpload', 2048 * KB, '2MB'],
+  ])('refuses %s above its limit with 413 and the limit in the message', async (_case, url, limit, shown) => {
+    const fits = await owner.send('POST', url, bodyOf(limit - 100), 'application/json');
+    expect(fits.statusCode).toBe(200);
+    const res = await owner.send('POST', url, bodyOf(limit), 'application/json');
     expect(res.statusCode).toBe(413);
-    expect(res.json()).toEqual({ resultCode: '500', resultMessage: '上传内容过大' });
+    expect(res.json()).toMatchObject({ resultCode: '413', resultMessage: `请求内容过大，不能超过${shown}`, msg: `请求内容过大，不能超过${shown}` });
   });
 
   it.each([
-    ['an object', '{"a":'.repeat(100_000) + '1' + '}'.repeat(100_000)],
-    ['a list', '{"peInfo":' + '['.repeat(100_000) + ']'.repeat(100_000) + '}'],
-  ])('refuses a body of %s nested 100,000 levels deep with 400 before the operation runs', async (_case, body) => {
-    const drafts = async () => (await owner.json(BUSINESS + 'apply_list', { peName: '', webStatus: ['7001'] })).resultBody.length;
+    ['the identity-card upload', '/ovt-portal/ws/ovt/document/fileUpload', { resultCode: '-1', msg: '请先登录' }],
+    ['the material record upload', `${BUSINESS}uploadExtra?appNo=OV202612050002&id=1`, { resultCode: '300', resultMessage: '登录已失效' }],
+  ])('answers %s without a sign-in before reading its body', async (_case, url, refusal) => {
+    // A body that no parser would take: only a gate ahead of the parsing answers it with a refusal envelope.
+    const res = await new Client(app).send('POST', url, '{"ID_CARD_BASE64_FRONT": "' + 'A'.repeat(1024 * KB), 'application/json');
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual(refusal);
+  });
+
+  it.each([
+    ['an object', '{"a":'.repeat(40_000) + '1' + '}'.repeat(40_000)],
+    ['a list', '{"peInfo":' + '['.repeat(40_000) + ']'.repeat(40_000) + '}'],
+  ])('refuses a body of %s nested 40,000 levels deep with 400 before the operation runs', async (_case, body) => {
+    const drafts = async () => (await owner.json<unknown[]>(BUSINESS + 'apply_list', { peName: '', webStatus: ['7001'] })).resultBody.length;
     const before = await drafts();
     const res = await owner.send('POST', `${BUSINESS}save?type=temp`, body, 'application/json');
     expect(res.statusCode).toBe(400);

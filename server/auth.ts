@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { EXPIRED, type ServerContext } from './context.js';
+import type { ServerContext } from './context.js';
 import type { Account } from './domain/accounts.js';
+import { EXPIRED } from './envelope.js';
 
 /**
  * The signed-in owner of the request, or null after answering EXPIRED ("300") for a missing or unknown

@@ -1,22 +1,13 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
+import type { StandInUser } from './domain/records.js';
 import type { Stores } from './domain/stores.js';
 
 export type ServerMode = 'test' | 'demo' | 'prod';
 
-/** A signed-in user of the stand-in. */
-export interface StandInUser {
-  userId: string;
-  mobile: string;
-  agentName: string;
-  cetfType: string;
-  cetfNo: string;
-  [member: string]: unknown;
-}
-
-/** What every family module is handed: the mode, the stores and the helpers for replies and sign-in. */
+/** What every family module is handed: the mode, the stores and the tokens of the signed-in users. */
 export interface ServerContext {
   mode: ServerMode;
-  /** The stand-in's data, replaced whole on every test reset: read it through `stores(ctx)` at each request. */
+  /** The stand-in's data, replaced whole on every test reset: read it from here at each request. */
   stores: Stores;
   /** The user that the request's "token" header belongs to, or null. */
   userOf(req: FastifyRequest): StandInUser | null;
@@ -24,22 +15,6 @@ export interface ServerContext {
   issueToken(user: StandInUser): { token: string };
   /** Ends a token. */
   revokeToken(token: string): void;
-  /**
-   * Runs fault injection for `op` ("<family>/<operation>", e.g. "business/save").
-   * Returns true when a fault reply was sent and the handler must stop.
-   */
-  fault(op: string, reply: FastifyReply): Promise<boolean>;
   /** Writes a line to the server log (the SMS codes are printed this way). */
   log(line: string): void;
 }
-
-/** The business envelope. */
-export function ok(resultBody?: unknown) {
-  return { resultCode: '200', resultMessage: '操作成功', resultBody };
-}
-
-export function refuse(resultMessage: string, resultCode = '500') {
-  return { resultCode, resultMessage };
-}
-
-export const EXPIRED = { resultCode: '300', resultMessage: '登录已失效' };

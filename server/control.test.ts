@@ -1,6 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BUSINESS, Client, quietServer } from './testing/client.js';
+import { Faults, registerFaultPoints } from './faults.js';
+import { BUSINESS, Client, PORTAL, quietServer } from './testing/client.js';
 
 const VERSION = '/ovt-version/version.json';
 
@@ -62,6 +63,37 @@ describe('fault injection', () => {
   ])('rejects a malformed fault %j', async (fault) => {
     expect((await control('POST', 'fault', fault)).statusCode).toBe(400);
   });
+
+  it.each(['business/sav', 'business/save:draft', 'dic/getSexDic/', 'version'])('refuses the unknown operation %s, naming it', async (op) => {
+    const res = await control('POST', 'fault', { op, kind: 'http500' });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().error).toContain(`"${op}"`);
+  });
+
+  it.each([
+    ['dic/getSexDic', 'POST', '/ovt-app/appDicWebService/getSexDic'],
+    ['dicProvider/getDictionaryMap', 'POST', '/ovt-portal/ws/ovt/dicProvider/getDictionaryMap'],
+    ['document/fileUpload', 'POST', '/ovt-portal/ws/ovt/document/fileUpload'],
+    ['check/check_pe_name', 'GET', '/ovt-check/check/check_pe_name'],
+    ['portal/certify', 'GET', '/ovt-portal/certify.html'],
+    ['portal/CAauth', 'POST', PORTAL + 'CAauth'],
+    ['company/getMobilCaptcha', 'GET', '/ovt-company/webService/ovt/ws/getMobilCaptcha/13800000001'],
+    ['company/updateSignInfo', 'POST', '/ovt-company/webService/ovt/ws/updateSignInfo/1'],
+    ['business/changeEdit', 'POST', BUSINESS + 'changeEdit'],
+    ['business/checkChangeInfo', 'POST', BUSINESS + 'checkChangeInfo'],
+  ] as const)('spoils %s', async (op, method, url) => {
+    // Signed in, so that a gate ahead of the operation (the photograph upload's) lets the request through.
+    await client.signIn('13800000001');
+    expect((await control('POST', 'fault', { op, kind: 'http500' })).statusCode).toBe(200);
+    expect((await client.send(method, url, method === 'POST' ? '{}' : undefined, method === 'POST' ? 'application/json' : undefined)).statusCode).toBe(500);
+  });
+
+  it('keeps a family route that names no operation from being added', async () => {
+    const bare = Fastify();
+    registerFaultPoints(bare, new Faults());
+    expect(() => bare.post(BUSINESS + 'forgotten', async () => ({}))).toThrow(`${BUSINESS}forgotten names no operation for its faults`);
+    await bare.close();
+  });
 });
 
 describe('request log', () => {
@@ -116,6 +148,14 @@ describe('reset', () => {
     expect((await ask()).resultCode).toBe('200');
   });
 
+  it('lifts the limit of the sender address with those of the numbers', async () => {
+    const ask = (i: number) => client.form(BUSINESS + 'getMobilCaptcha', { mobile: `1391234${String(i).padStart(4, '0')}` });
+    for (let i = 0; i < 10; i++) await ask(i);
+    expect((await ask(10)).resultMessage).toMatch(/^当前网络获取验证码次数过多/);
+    await control('DELETE', 'sms-limit');
+    expect((await ask(10)).resultCode).toBe('200');
+  });
+
   it('gives the last code issued for a number', async () => {
     const code = await client.smsCode('13800000002');
     expect((await control('GET', 'sms?mobile=13800000002')).json()).toEqual({ mobile: '13800000002', code });
@@ -134,18 +174,33 @@ describe('outside test mode', () => {
 });
 
 describe('CORS in test mode', () => {
-  it('answers a preflight with the origin, the app headers and the methods', async () => {
-    const res = await app.inject({
-      method: 'OPTIONS',
-      url: BUSINESS + 'apply_list',
-      headers: { origin: 'http://localhost:9876', 'access-control-request-method': 'POST' },
-    });
+  const UNIT_TESTS = 'http://localhost:3000';
+  const preflight = (server: FastifyInstance, origin: string) =>
+    server.inject({ method: 'OPTIONS', url: BUSINESS + 'apply_list', headers: { origin, 'access-control-request-method': 'POST' } });
+
+  it("answers a preflight from the unit tests' origin with the origin, the app headers and the methods", async () => {
+    const testMode = await quietServer('test', { unitTestOrigin: UNIT_TESTS });
+    const res = await preflight(testMode.app, UNIT_TESTS);
     expect(res.statusCode).toBe(204);
     expect(res.headers).toMatchObject({
-      'access-control-allow-origin': 'http://localhost:9876',
+      'access-control-allow-origin': UNIT_TESTS,
       'access-control-allow-credentials': 'true',
       'access-control-allow-headers': 'Content-Type, token, validToken',
       'access-control-allow-methods': 'GET, POST, OPTIONS',
     });
+    await testMode.app.close();
+  });
+
+  it.each([
+    ['another port of the same host', 'http://localhost:9876', UNIT_TESTS],
+    ['another address', 'http://127.0.0.1:9999', UNIT_TESTS],
+    ['any origin, when no unit-test origin is named', UNIT_TESTS, undefined],
+  ])('grants nothing to %s', async (_case, origin, unitTestOrigin) => {
+    const testMode = await quietServer('test', { unitTestOrigin });
+    const res = await testMode.app.inject({ url: VERSION, headers: { origin } });
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+    expect(res.headers['access-control-allow-credentials']).toBeUndefined();
+    expect((await preflight(testMode.app, origin)).headers['access-control-allow-credentials']).toBeUndefined();
+    await testMode.app.close();
   });
 });

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { FAMILIES, FAULT_KINDS, type FaultKind, type Faults } from './faults.js';
+import { FAULT_KINDS, type FaultKind, type Faults } from './faults.js';
 import { bodyOf, queryOf, text } from './params.js';
 import type { RequestLog } from './request-log.js';
 
@@ -7,13 +7,13 @@ import type { RequestLog } from './request-log.js';
 export interface ControlPort {
   reset(): void;
   faults: Faults;
+  /** The operations that the routes name, the only ones a fault can be injected under. */
+  operations: ReadonlySet<string>;
   requestLog: RequestLog;
   lastSms(mobile: string): string | undefined;
-  /** Lifts the SMS limit of every number, for a test that signs a number in again. */
+  /** Lifts the SMS limits of every number and sender address, for a test that signs a number in again. */
   clearSmsLimit(): void;
 }
-
-const OP = new RegExp(`^(${FAMILIES.join('|')})/[^/\\s]+$`);
 
 /** The test-mode control interface: reset, fault injection, the request log, the last SMS codes and their limit. */
 export function registerControlRoutes(app: FastifyInstance, port: ControlPort): void {
@@ -29,7 +29,7 @@ export function registerControlRoutes(app: FastifyInstance, port: ControlPort): 
     const times = body['times'] ?? 1;
     const ms = body['ms'] ?? 0;
     const problem =
-      (!OP.test(op) && `op must be "<family>/<operation>" with a family of ${FAMILIES.join(', ')}`) ||
+      (!port.operations.has(op) && `unknown operation "${op}": no route of the stand-in answers it`) ||
       (!FAULT_KINDS.includes(kind) && `kind must be one of ${FAULT_KINDS.join(', ')}`) ||
       ((!Number.isInteger(times) || (times as number) < 0) && 'times must be a whole number, 0 for until reset') ||
       ((typeof ms !== 'number' || ms < 0) && 'ms must be a number of milliseconds') ||

@@ -1,9 +1,23 @@
-import type { FastifyReply } from 'fastify';
-import { EXPIRED } from './context.js';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { EXPIRED } from './envelope.js';
+import { isFamilyPath } from './request-log.js';
 
 export const FAULT_KINDS = ['http500', 'notJson', 'expired', 'refuse', 'delay'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
-export const FAMILIES = ['business', 'dic', 'portal', 'dicProvider', 'document', 'check', 'company', 'version'];
+
+/** Kinds of one operation's requests that a test may spoil alone, as "<op>:<kind>": every kind, and a request's own. */
+export interface OperationKinds {
+  all: readonly string[];
+  of(req: FastifyRequest): string;
+}
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** The operation whose faults the route answers, "<family>/<operation>" (e.g. "business/save"). */
+    op?: string;
+    opKinds?: OperationKinds;
+  }
+}
 
 export interface Fault {
   op: string;
@@ -14,7 +28,7 @@ export interface Fault {
   left: number;
 }
 
-/** Faults injected by the tests, matched by "<family>/<operation>", oldest first. */
+/** Faults injected by the tests, matched by operation, oldest first. */
 export class Faults {
   private faults: Fault[] = [];
 
@@ -49,4 +63,30 @@ export class Faults {
         return true;
     }
   }
+}
+
+/**
+ * Applies the due faults of each route's operation before its handler. Every family route must name its
+ * operation in its config, or the server does not start. Returns the operations named so far, to refuse others.
+ */
+export function registerFaultPoints(app: FastifyInstance, faults: Faults): ReadonlySet<string> {
+  const known = new Set<string>();
+  app.addHook('onRoute', (route) => {
+    const { op, opKinds } = route.config ?? {};
+    if (!op) {
+      if (isFamilyPath(route.url)) throw new Error(`${route.url} names no operation for its faults`);
+      return;
+    }
+    known.add(op);
+    for (const kind of opKinds?.all ?? []) known.add(`${op}:${kind}`);
+  });
+  app.addHook('preHandler', async (req, reply) => {
+    const { op, opKinds } = req.routeOptions.config;
+    if (!op) return;
+    for (const due of opKinds ? [op, `${op}:${opKinds.of(req)}`] : [op]) {
+      if (await faults.apply(due, reply)) return reply;
+    }
+    return;
+  });
+  return known;
 }

@@ -2,9 +2,11 @@
  * Corvanel stand-in back end: the province's service families for development, demos and tests.
  *
  *   npx tsx server/main.ts [--mode test|demo|prod] [--port 4300] [--host 127.0.0.1] [--static dist/corvanel/browser]
+ *                          [--unit-test-origin http://localhost:3000]
  *
  * Demo accounts (sign in with the mobile number and the SMS code printed in this log as "SMS <mobile>: <code>";
- * outside prod the code also comes back in the getMobilCaptcha reply; one code a minute and five an hour per number):
+ * outside prod the code also comes back in the getMobilCaptcha reply; one code a minute and five an hour per number,
+ * ten an hour per sender address):
  *   13800000001  张晓明, 110105199003070017: complete (status "5"), sign password 135790,
  *                with applications in several states and three registered businesses
  *   13800000002  李雨桐: no sign password yet (status "2")
@@ -20,7 +22,8 @@
  *                in 张晓明's change
  *   any other valid mobile number: no account (status "1")
  * The certification page that getCMCCUrl points at is served here (/ovt-portal/certify.html).
- * Test mode adds the control interface under /__control/ and answers CORS.
+ * Test mode adds the control interface under /__control/, and answers CORS with credentials to the origin given as
+ * --unit-test-origin (the unit tests' app in jsdom) and to no other.
  */
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -48,7 +51,7 @@ const host = option('host') ?? '127.0.0.1';
 const given = option('static');
 const staticDir = given ? resolve(process.cwd(), given) : resolve(REPO_ROOT, 'dist/corvanel/browser');
 
-const app = await buildServer({ mode, staticDir });
+const app = await buildServer({ mode, staticDir, unitTestOrigin: option('unit-test-origin') });
 await app.listen({ port, host });
 const address = app.server.address();
 const bound = address && typeof address === 'object' ? address.port : port;

@@ -18,10 +18,12 @@ interface Material {
   peAppendixExtra: Record<string, unknown>[];
 }
 
+type CodeTable = Record<string, string>;
+
 /** A saved opening of the demo user and its materials, as the permit list's save gives them. */
 async function opening(): Promise<{ appNo: string; materials: Material[] }> {
-  const appNo = (await owner.json(`${BUSINESS}save?type=temp`, OPENING)).resultBody;
-  const stored = (await owner.json(`${BUSINESS}save?type=tempAndSet`, { ...OPENING, appNo })).resultBody;
+  const appNo = (await owner.json<string>(`${BUSINESS}save?type=temp`, OPENING)).resultBody;
+  const stored = (await owner.json<{ peAppendix: Material[] }>(`${BUSINESS}save?type=tempAndSet`, { ...OPENING, appNo })).resultBody;
   return { appNo, materials: stored.peAppendix };
 }
 
@@ -61,8 +63,8 @@ describe('materials of an opening', () => {
     const extra = (await owner.get(BUSINESS + 'getExtra', { appNo, id: String(place.id) })).resultBody;
     expect(extra).toEqual({ ...record, extraData: JSON.stringify(record.extraData) });
 
-    const edited = (await owner.get(BUSINESS + 'edit', { appNo })).resultBody;
-    const listed = edited.peAppendix.find((m: Material) => m.id === place.id).peAppendixExtra;
+    const edited = (await owner.get<{ peAppendix: Material[] }>(BUSINESS + 'edit', { appNo })).resultBody;
+    const listed = edited.peAppendix.find((m) => m.id === place.id)?.peAppendixExtra;
     expect(listed).toEqual([{ extraData: JSON.stringify(record.extraData), seqNo: 2, memo: 'kept', appNo, id: place.id }]);
   });
 
@@ -85,13 +87,13 @@ describe('materials of an opening', () => {
     expect((await upload(owner, appNo, id, { extraData: {}, seqNo: 1, base64ImageMap: { file_a_1: picture(60) } })).resultCode).toBe('200');
     const tooLarge = await owner.send('POST', `${BUSINESS}uploadExtra?appNo=${appNo}&id=${id}`, JSON.stringify({ base64ImageMap: { a: picture(65) } }), 'application/json');
     expect(tooLarge.statusCode).toBe(413);
-    expect(tooLarge.json()).toEqual({ resultCode: '500', resultMessage: '上传内容过大' });
+    expect(tooLarge.json()).toMatchObject({ resultCode: '413', resultMessage: '请求内容过大，不能超过64MB' });
   });
 
   it('preview a generated document as a small PNG', async () => {
     const { appNo, materials } = await opening();
     const generated = materials.find((m) => m.operationType === '2')!;
-    const picture = (await owner.get(BUSINESS + 'getPreviewImage', { appNo, id: String(generated.id) })).resultBody;
+    const picture = (await owner.get<string>(BUSINESS + 'getPreviewImage', { appNo, id: String(generated.id) })).resultBody;
     const bytes = Buffer.from(picture, 'base64');
     expect(bytes.subarray(1, 4).toString()).toBe('PNG');
     expect(bytes.length).toBeLessThan(64 * 1024);
@@ -107,14 +109,14 @@ describe('materials of an opening', () => {
 
 describe('dictionaries of the certificate page', () => {
   it('offer the house-proof kinds "1", "2" and a third, and the house uses with "1"', async () => {
-    const types = (await owner.form(DIC + 'getHouseTypeDic')).resultBody;
+    const types = (await owner.form<CodeTable>(DIC + 'getHouseTypeDic')).resultBody;
     expect(Object.keys(types)).toEqual(expect.arrayContaining(['1', '2']));
     expect(Object.keys(types).length).toBeGreaterThanOrEqual(3);
-    expect(Object.keys((await owner.form(DIC + 'gethouseUseDic')).resultBody)).toContain('1');
+    expect(Object.keys((await owner.form<CodeTable>(DIC + 'gethouseUseDic')).resultBody)).toContain('1');
   });
 
   it.each(['960100', '960200', '970100'])('list the counties of the city %s', async (cityId) => {
-    const counties = Object.keys((await owner.form(DIC + 'getDistrict', { cityId })).resultBody);
+    const counties = Object.keys((await owner.form<CodeTable>(DIC + 'getDistrict', { cityId })).resultBody);
     expect(counties.length).toBeGreaterThan(0);
     expect(counties.every((code) => code.startsWith(cityId.slice(0, 4)))).toBe(true);
   });

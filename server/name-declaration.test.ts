@@ -30,7 +30,7 @@ describe('approved-name search', () => {
       // The district of the name fixes the city and county of the operating place.
       peInfo: [{ areaId: '960100', kxCountry: '960102' }],
     });
-    expect(reply.resultBody.appNo).toBeUndefined();
+    expect(reply.resultBody).not.toHaveProperty('appNo');
   });
 
   it.each([

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { md5Upper } from './domain/secret-hash.js';
 import { aMinuteLater } from './testing/clock.js';
-import { BUSINESS, Client, PORTAL, quietServer } from './testing/client.js';
+import { BUSINESS, Client, PORTAL, quietServer, type SignInBody } from './testing/client.js';
 
 const UPLOAD = '/ovt-portal/ws/ovt/document/fileUpload';
 const NEW_MOBILE = '13912345678';
@@ -18,11 +18,11 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 async function photographs(c: Client) {
-  const front = await c.json(UPLOAD, { ID_CARD_BASE64_FRONT: '/9j/AAAA' });
-  const back = await c.json(UPLOAD, { ID_CARD_BASE64_BACK: '/9j/BBBB' });
+  const front = await c.json<unknown, { frontMap: { front: string } }>(UPLOAD, { ID_CARD_BASE64_FRONT: '/9j/AAAA' });
+  const back = await c.json<unknown, { backMap: { back: string } }>(UPLOAD, { ID_CARD_BASE64_BACK: '/9j/BBBB' });
   expect(front).toMatchObject({ resultCode: '0', frontMap: { front: expect.any(String) } });
   expect(back).toMatchObject({ resultCode: '0', backMap: { back: expect.any(String) } });
-  return { pathFront: front['frontMap'].front, pathBack: back['backMap'].back };
+  return { pathFront: front.frontMap.front, pathBack: back.backMap.back };
 }
 
 const registration = (cardInfo: object, certNo = '110105199501200048') => ({
@@ -30,11 +30,17 @@ const registration = (cardInfo: object, certNo = '110105199501200048') => ({
   netUser: { certNo, authCode: '112233', mobile: NEW_MOBILE, certType: 'P1', loginName: NEW_MOBILE, userName: '陈思远', password: 'r4nd0m' },
 });
 
+/** The replies of the name dictionaries, as far as the tests read them. */
+interface NameDictionary {
+  districtList: { child: { districtDescList: unknown[] }[] }[];
+  industryList: Record<string, unknown>[];
+}
+
 /** Opens the certification page the portal points at and presses one of its buttons. */
 async function certify(c: Client, userId: string, mobile: string, outcome: 'success' | 'fail') {
-  const answer = await c.json(PORTAL + 'getCMCCUrl', { userId, userMobile: mobile });
+  const answer = await c.json<unknown, { url: string }>(PORTAL + 'getCMCCUrl', { userId, userMobile: mobile });
   expect(answer.resultCode).toBe('200');
-  const url = new URL(answer['url']);
+  const url = new URL(answer.url);
   const page = await app.inject({ url: url.pathname + url.search });
   expect(page.body).toContain('认证成功');
   expect(page.body).toContain('认证失败');
@@ -51,9 +57,9 @@ async function certify(c: Client, userId: string, mobile: string, outcome: 'succ
 describe('registration and certification', () => {
   it('registers a new number, certifies it on the operator page and then signs it in', async () => {
     expect((await client.signIn(NEW_MOBILE)).resultBody.status).toBe('1');
-    const registered = await client.json(PORTAL + 'register', registration(await photographs(client)));
+    const registered = await client.json<unknown, { userId: string }>(PORTAL + 'register', registration(await photographs(client)));
     expect(registered).toMatchObject({ resultCode: '0', userId: expect.stringMatching(/^OVU\d{4}$/) });
-    const userId = registered['userId'];
+    const userId = registered.userId;
 
     aMinuteLater();
     expect((await client.signIn(NEW_MOBILE)).resultBody).toEqual({ status: '3', Object: userId, mobile: NEW_MOBILE });
@@ -122,6 +128,48 @@ describe('registration and certification', () => {
   });
 });
 
+describe('the end of a sign-in', () => {
+  const upload = (c: Client) => c.json(UPLOAD, { ID_CARD_BASE64_FRONT: '/9j/AAAA' });
+
+  it('takes no more photographs once the account is completed', async () => {
+    await client.signIn(NEW_MOBILE);
+    expect(await client.json(PORTAL + 'register', registration(await photographs(client)))).toMatchObject({ resultCode: '0' });
+    expect(await upload(client)).toEqual({ resultCode: '-1', msg: '请先登录' });
+  });
+
+  /** A new number's road to its token (code, photographs, registration, certification, second sign-in), then sign-out. */
+  async function completedAndSignedOut() {
+    await client.signIn(NEW_MOBILE);
+    const { userId } = await client.json<unknown, { userId: string }>(PORTAL + 'register', registration(await photographs(client)));
+    await certify(client, userId, NEW_MOBILE, 'success');
+    const second = await client.json<SignInBody>(BUSINESS + 'update', { mobile: NEW_MOBILE });
+    expect(second.resultBody.status).toBe('5');
+    const cookie = client.cookie;
+    client.token = (await client.form<{ token: string }>(BUSINESS + 'createAccessToken')).resultBody.token;
+    const signOut = await client.send('POST', BUSINESS + 'logout', '', 'application/x-www-form-urlencoded');
+    expect(signOut.json().resultCode).toBe('200');
+    expect(signOut.headers['set-cookie']).toMatch(/^ovt_signin=; .*Max-Age=0/);
+    const kept = new Client(app);
+    kept.cookie = cookie;
+    return { kept, validToken: second.resultBody.validToken as string };
+  }
+
+  it.each([
+    ['the second sign-in with the number alone', (c: Client) => c.json(BUSINESS + 'update', { mobile: NEW_MOBILE }), '500'],
+    ['a token', (c: Client) => c.form(BUSINESS + 'createAccessToken'), '500'],
+    ['the identity-card upload', upload, '-1'],
+  ])('leaves the cookie of the signed-out sign-in nothing: %s', async (_case, ask, code) => {
+    const { kept } = await completedAndSignedOut();
+    expect((await ask(kept)).resultCode).toBe(code);
+  });
+
+  it('takes the validToken of a sign-in whose token was issued as no sign-in', async () => {
+    const { validToken } = await completedAndSignedOut();
+    const res = await app.inject({ method: 'POST', url: UPLOAD, headers: { validToken }, payload: { ID_CARD_BASE64_FRONT: '/9j/AAAA' } });
+    expect(res.json()).toEqual({ resultCode: '-1', msg: '请先登录' });
+  });
+});
+
 describe('phone binding of a user-name account', () => {
   it('binds a number whose code was verified, after the password was proved', async () => {
     const signIn = await client.json(BUSINESS + 'validCaptcha', { loginName: 'demo3', password: md5Upper('Demo@2027') });
@@ -132,17 +180,18 @@ describe('phone binding of a user-name account', () => {
     await client.json(BUSINESS + 'validCaptcha', { mobile: '13700000005', captcha: await client.smsCode('13700000005') });
     const bound = await client.json(PORTAL + 'updateTel', { loginName: 'demo3', telNo: '13700000005', password: md5Upper('Demo@2027') });
     expect(bound).toMatchObject({ resultCode: '200', transerialNo: expect.any(String) });
+    expect((await client.json(PORTAL + 'getCMCCUrl', { userId: 'OVU0005', userMobile: '13700000005' })).resultCode).toBe('200');
     const again = await client.json(BUSINESS + 'update', { loginName: 'demo3', password: md5Upper('Demo@2027') });
     expect(again.resultBody).toEqual({ status: '3', Object: 'OVU0005', mobile: '13700000005' });
   });
 });
 
 describe('name dictionaries and checks', () => {
-  const dictionary = (body: object) => client.json('/ovt-portal/ws/ovt/dicProvider/getDictionaryMap', body);
+  const dictionary = (body: object) => client.json<unknown, NameDictionary>('/ovt-portal/ws/ovt/dicProvider/getDictionaryMap', body);
 
   it('gives the district tree with the name descriptions of each county', async () => {
     const map = await dictionary({ dicName: 'DIC_DISTRICT_DESC_PE' });
-    const county = map['districtList'][0].child[0];
+    const county = map.districtList[0]!.child[0]!;
     expect(county).toMatchObject({ districtId: '960102', districtName: '临川区' });
     expect(county.districtDescList[0]).toMatchObject({ districtDesc: '奥尔瓦市临川区', regOrgan: '960102' });
   });
@@ -153,7 +202,7 @@ describe('name dictionaries and checks', () => {
     [{ phyId: 'H', industryId: '62', keyWord: '咖啡', pageSize: '50' }, 'industryDesc', '咖啡'],
   ])('answers the industry levels for %j', async (args, field, first) => {
     const map = await dictionary({ dicName: 'DIC_DESC_INDUSTRY_PE', ...args });
-    expect(map['industryList'][0][field]).toBe(first);
+    expect(map.industryList[0]![field]).toBe(first);
   });
 
   it('carries the organisation forms and the industry code with each expression', async () => {

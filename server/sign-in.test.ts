@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { md5Upper } from './domain/secret-hash.js';
-import { BUSINESS, Client, quietServer } from './testing/client.js';
+import { BUSINESS, Client, PORTAL, quietServer, type SignInBody } from './testing/client.js';
 
 let app: FastifyInstance;
 let lines: string[];
@@ -17,7 +17,7 @@ afterEach(async () => {
   await app.close();
 });
 
-const verify = (c: Client, mobile: string, captcha: string) => c.json(BUSINESS + 'validCaptcha', { mobile, captcha });
+const verify = (c: Client, mobile: string, captcha: string) => c.json<SignInBody>(BUSINESS + 'validCaptcha', { mobile, captcha });
 
 describe('SMS code sign-in', () => {
   it('logs the code, returns it outside prod and signs the complete user in with a token', async () => {
@@ -28,7 +28,7 @@ describe('SMS code sign-in', () => {
       mobile: '13800000001',
       Object: { userId: 'OVU0001', mobile: '13800000001', agentName: '张晓明', cetfType: '1', cetfNo: '110105199003070017' },
     });
-    expect(result.resultBody.validToken).toMatch(/^[0-9a-f]{32}$/);
+    expect(result.resultBody?.validToken).toMatch(/^[0-9a-f]{32}$/);
     expect(client.token).toMatch(/^[0-9a-f]{64}$/);
     expect(lines.join('\n')).not.toContain(client.token);
   });
@@ -113,6 +113,18 @@ describe('SMS code requests', () => {
     expect((await ask(client)).resultCode).toBe('200');
   });
 
+  it('sends one address ten codes an hour over all its numbers, on either road, and says so', async () => {
+    const number = (i: number) => `1391234${String(i).padStart(4, '0')}`;
+    for (let i = 0; i < 10; i++, later(1000)) expect((await ask(client, number(i))).resultCode).toBe('200');
+    const refusal = { resultCode: '500', resultMessage: '当前网络获取验证码次数过多，请60分钟后再试' };
+    expect(await ask(new Client(app), number(10))).toEqual(refusal);
+    expect(await client.get('/ovt-company/webService/ovt/ws/getMobilCaptcha/' + number(10))).toEqual(refusal);
+    expect(smsLines()).toHaveLength(10);
+    expect((await ask(new Client(app, '10.1.2.3'), number(10))).resultCode).toBe('200');
+    later(60 * 60_000 - 10_000);
+    expect((await ask(client, number(11))).resultCode).toBe('200');
+  });
+
   it('counts each number on its own, and the company road against the same number', async () => {
     await ask(client);
     expect((await ask(client, '13800000002')).resultCode).toBe('200');
@@ -145,7 +157,22 @@ describe('access token', () => {
 });
 
 describe('user name sign-in', () => {
-  const byName = (password: string) => client.json(BUSINESS + 'validCaptcha', { loginName: 'demo3', password: md5Upper(password) });
+  const byName = (password: string, loginName = 'demo3') => client.json(BUSINESS + 'validCaptcha', { loginName, password: md5Upper(password) });
+
+  it('leaves the server free for other work while it compares passwords', async () => {
+    const order: string[] = [];
+    const guesses = Array.from({ length: 8 }, (_, i) => byName('wrong', 'nobody' + i).then(() => order.push('answered')));
+    const turns = setInterval(() => order.push('turn'), 0);
+    await Promise.all(guesses);
+    clearInterval(turns);
+    expect(order[0]).toBe('turn');
+  });
+
+  it('locks the name after five wrong passwords sent at once', async () => {
+    const replies = await Promise.all(Array.from({ length: 8 }, () => byName('wrong')));
+    expect(replies.filter((r) => r.resultMessage === '尝试次数过多，请稍后再试')).toHaveLength(3);
+    expect(await byName('Demo@2027')).toEqual({ resultCode: '500', resultMessage: '尝试次数过多，请稍后再试' });
+  });
 
   it('answers the account without a mobile number with status "3" and no mobile', async () => {
     expect((await byName('Demo@2027')).resultBody).toEqual({ status: '3', Object: 'OVU0005' });
@@ -158,33 +185,95 @@ describe('user name sign-in', () => {
   });
 
   it('accepts the same form on the login path', async () => {
-    const reply = await client.form(BUSINESS + 'login', { loginName: 'demo3', password: md5Upper('Demo@2027') });
+    const reply = await client.form<SignInBody>(BUSINESS + 'login', { loginName: 'demo3', password: md5Upper('Demo@2027') });
     expect(reply.resultBody.status).toBe('3');
   });
 });
 
 describe('second sign-in after certification', () => {
+  const update = (c: Client) => c.json<SignInBody>(BUSINESS + 'update', { mobile: '13800000003' });
+
   it('accepts the mobile number alone only when this sign-in verified its code', async () => {
-    expect((await client.json(BUSINESS + 'update', { mobile: '13800000003' })).resultCode).toBe('500');
+    expect((await update(client)).resultCode).toBe('500');
     await verify(client, '13800000003', await client.smsCode('13800000003'));
-    expect((await client.json(BUSINESS + 'update', { mobile: '13800000003' })).resultBody.status).toBe('3');
-    expect((await new Client(app).json(BUSINESS + 'update', { mobile: '13800000003' })).resultCode).toBe('500');
+    expect((await update(client)).resultBody.status).toBe('3');
+    expect((await update(new Client(app))).resultCode).toBe('500');
+  });
+
+  it('ends fifteen minutes after the code check, however often the sign-in is used', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const later = (minutes: number) => vi.setSystemTime(Date.now() + minutes * 60_000);
+    await verify(client, '13800000003', await client.smsCode('13800000003'));
+    later(7);
+    expect((await update(client)).resultBody.status).toBe('3');
+    later(7);
+    expect((await update(client)).resultBody.status).toBe('3');
+    later(1);
+    expect(await update(client)).toEqual({ resultCode: '500', resultMessage: '登录信息已失效，请重新登录' });
+  });
+});
+
+describe('a session id planted before the code check', () => {
+  /** The attacker passes a check for a number of his own and plants his cookie in the app of the victim, who then signs in. */
+  async function plantedSignIn() {
+    const attacker = new Client(app);
+    await verify(attacker, '13912340001', await attacker.smsCode('13912340001'));
+    const victim = new Client(app);
+    victim.cookie = attacker.cookie;
+    expect((await verify(victim, '13800000001', await victim.smsCode('13800000001'))).resultBody.status).toBe('5');
+    return { attacker, victim };
+  }
+
+  it('gives the victim a new session id and the token', async () => {
+    const { attacker, victim } = await plantedSignIn();
+    expect(victim.cookie).toMatch(/^ovt_signin=[0-9a-f]{48}$/);
+    expect(victim.cookie).not.toBe(attacker.cookie);
+    expect((await victim.form(BUSINESS + 'createAccessToken')).resultCode).toBe('200');
+  });
+
+  it.each([
+    ['the token', BUSINESS + 'createAccessToken', {}],
+    ['the second sign-in with the mobile number alone', BUSINESS + 'update', { mobile: '13800000001' }],
+    ['a new sign password', PORTAL + 'updateACAndPW', { userId: 'OVU0001', authCode: '123456', password: '123456' }],
+    ['a certification address', PORTAL + 'getCMCCUrl', { userId: 'OVU0001', userMobile: '13800000001' }],
+  ])('gives the attacker nothing of the victim: %s', async (_case, url, body) => {
+    const { attacker } = await plantedSignIn();
+    expect((await attacker.json(url, body)).resultCode).toBe('500');
+  });
+});
+
+describe('setting a sign password in the sign-in', () => {
+  const setSignPassword = (c: Client, userId: string) => c.json(PORTAL + 'updateACAndPW', { userId, authCode: '123456', password: '123456' });
+
+  it.each([
+    ['no sign password ("2")', '13800000002', 'OVU0002', '200'],
+    ['no certification ("3")', '13800000003', 'OVU0003', '500'],
+    ['a complete account ("5")', '13800000001', 'OVU0001', '500'],
+  ])('answers a sign-in of an account with %s (%s, %s) with code %s', async (_case, mobile, userId, code) => {
+    await client.signIn(mobile);
+    expect((await setSignPassword(client, userId)).resultCode).toBe(code);
+  });
+
+  it('is open once', async () => {
+    await client.signIn('13800000002');
+    expect((await setSignPassword(client, 'OVU0002')).resultCode).toBe('200');
+    expect((await setSignPassword(client, 'OVU0002')).resultCode).toBe('500');
   });
 });
 
 describe('sign-ins from one address in test mode', () => {
   /** The mobile number of the user a token belongs to, as the opening built on an approved name shows it. */
   const holderOf = async (c: Client) =>
-    (await c.json(BUSINESS + 'getPeAppByNameInfo', { type: '1', peName: '奥尔瓦市临川区明辉百货店', operateName: '张晓明' })).resultBody.peAppagent[0]
-      .telephone;
+    (await c.json<{ peAppagent: { telephone: string }[] }>(BUSINESS + 'getPeAppByNameInfo', { type: '1', peName: '奥尔瓦市临川区明辉百货店', operateName: '张晓明' }))
+      .resultBody.peAppagent[0]!.telephone;
 
   it('gives each sign-in its own session cookie and, interleaved, its own token', async () => {
     const testMode = await quietServer('test');
     const [a, b] = [new Client(testMode.app), new Client(testMode.app)];
     await verify(a, '13800000001', await a.smsCode('13800000001'));
     await verify(b, '13800000007', await b.smsCode('13800000007'));
-    a.token = (await a.form(BUSINESS + 'createAccessToken')).resultBody?.token;
-    b.token = (await b.form(BUSINESS + 'createAccessToken')).resultBody?.token;
+    a.token = (await a.form<{ token: string } | undefined>(BUSINESS + 'createAccessToken')).resultBody?.token;
+    b.token = (await b.form<{ token: string } | undefined>(BUSINESS + 'createAccessToken')).resultBody?.token;
     expect([await holderOf(a), await holderOf(b)]).toEqual(['13800000001', '13800000007']);
     await testMode.app.close();
   });

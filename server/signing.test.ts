@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { md5Upper } from './domain/secret-hash.js';
-import { BUSINESS, Client, eachTestSignedIn } from './testing/client.js';
+import { BUSINESS, Client, eachTestSignedIn, type SignInBody } from './testing/client.js';
 
 const COMPANY = '/ovt-company/webService/ovt/ws/';
 const STATES = ['7001', '7002', '7004', '7000', '7005', '7009', '7080', '7081', '7020'];
@@ -32,24 +32,23 @@ async function signedIn(mobile: string): Promise<Client> {
 /** The company road's sign-in: number in the path, the same accounts and tokens. */
 async function companyUser(mobile = '13800000008'): Promise<Client> {
   const client = new Client(app);
-  const captcha = (await client.get(COMPANY + 'getMobilCaptcha/' + mobile)).resultBody[mobile].code;
-  expect((await client.json(COMPANY + 'validCaptcha', { mobile, captcha })).resultBody.status).toBe('5');
-  client.token = (await client.get(COMPANY + 'createAccessToken')).resultBody.token;
+  const captcha = (await client.get<Record<string, { code: string }>>(COMPANY + 'getMobilCaptcha/' + mobile)).resultBody[mobile]!.code;
+  expect((await client.json<SignInBody>(COMPANY + 'validCaptcha', { mobile, captcha })).resultBody.status).toBe('5');
+  client.token = (await client.get<{ token: string }>(COMPANY + 'createAccessToken')).resultBody.token;
   return client;
 }
 
 describe('fixture applications of the demo user', () => {
   it('stand in all nine states and the three types', async () => {
-    const rows: { webStatusId: string; appTypeId: string }[] = (await owner.json(BUSINESS + 'apply_list', { peName: '', webStatus: STATES }))
-      .resultBody;
+    const rows = (await owner.json<{ webStatusId: string; appTypeId: string }[]>(BUSINESS + 'apply_list', { peName: '', webStatus: STATES })).resultBody;
     expect(new Set(rows.map((r) => r.webStatusId))).toEqual(new Set(STATES));
     expect(new Set(rows.map((r) => r.appTypeId))).toEqual(new Set(['02', '03', '10']));
   });
 
   it('carry a review opinion in paragraphs and a cancellation with its reason and tax data', async () => {
     expect((await owner.form(BUSINESS + 'getAdvice', { appNo: 'OV202611100009' })).resultBody).toContain('---');
-    const cancellation = (await owner.get(BUSINESS + 'edit', { appNo: 'OV202611280008' })).resultBody;
-    expect(cancellation.peInfo[0].peRepeal[0]).toMatchObject({ repealTypeId: '041', isTaxReg: '1', taxRegOrgan: expect.any(String) });
+    const cancellation = (await owner.get<{ peInfo: { peRepeal: unknown[] }[] }>(BUSINESS + 'edit', { appNo: 'OV202611280008' })).resultBody;
+    expect(cancellation.peInfo[0]!.peRepeal[0]).toMatchObject({ repealTypeId: '041', isTaxReg: '1', taxRegOrgan: expect.any(String) });
   });
 });
 
@@ -58,9 +57,9 @@ describe('signing', () => {
     const record = (await owner.get(BUSINESS + 'edit', { appNo: FAMILY })).resultBody;
     expect((await sign(owner, FAMILY)).resultCode).toBe('200');
     expect((await owner.json(`${BUSINESS}save?type=sign`, record)).resultBody).toBe(FAMILY);
-    const documents: { appNo: string; id: number }[] = (await owner.get(BUSINESS + 'sign_edit', { appNo: FAMILY })).resultBody;
+    const documents = (await owner.get<{ appNo: string; id: number }[]>(BUSINESS + 'sign_edit', { appNo: FAMILY })).resultBody;
     expect(documents).toHaveLength(3);
-    const pictures = await Promise.all(documents.map(async (d) => (await owner.get(BUSINESS + 'getPreviewImage', { appNo: d.appNo, id: String(d.id) })).resultBody));
+    const pictures = await Promise.all(documents.map(async (d) => (await owner.get<string>(BUSINESS + 'getPreviewImage', { appNo: d.appNo, id: String(d.id) })).resultBody));
     for (const picture of pictures) expect(Buffer.from(picture, 'base64').subarray(1, 4).toString()).toBe('PNG');
     expect(new Set(pictures).size).toBe(3);
     expect(await listed(owner)).toContain(FAMILY);
@@ -140,9 +139,9 @@ describe('company signing', () => {
     const company = await companyUser();
     const list = (await company.get(COMPANY + 'sign_list')).resultBody;
     expect(list).toEqual([{ appNo: CHANGE, peId: 'OVPE0001', typeId: '03', peName: '奥尔瓦市临川区晓明百货店', appDate: expect.any(String) }]);
-    const documents = (await company.get(COMPANY + 'sign_edit/' + CHANGE)).resultBody;
+    const documents = (await company.get<{ id: number }[]>(COMPANY + 'sign_edit/' + CHANGE)).resultBody;
     expect(documents).toHaveLength(3);
-    expect((await company.get(`${COMPANY}getPreviewImage/${CHANGE}/${documents[2].id}`)).resultBody).toMatch(/^iVBORw0KGgo/);
+    expect((await company.get(`${COMPANY}getPreviewImage/${CHANGE}/${documents[2]!.id}`)).resultBody).toMatch(/^iVBORw0KGgo/);
     // The sign password goes to the business family, with the company token.
     expect((await sign(company, CHANGE)).resultCode).toBe('200');
     expect(await stateOf(CHANGE)).toBe('7080');

@@ -54,6 +54,6 @@ export async function applicationsOnServer(page: Page): Promise<{ appNo: string;
 }
 
 /** The stored application record ("SubmitInfo") of the app. */
-export async function heldRecord(page: Page): Promise<Record<string, any> | null> {
+export async function heldRecord(page: Page): Promise<Record<string, unknown> | null> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('SubmitInfo') ?? 'null')?.obj ?? null);
 }

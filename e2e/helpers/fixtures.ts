@@ -3,11 +3,21 @@ import { BASE_PORT } from './ports';
 import { expectAccessible } from './a11y';
 import { takeViolations, watchPolicy } from './csp';
 
+/** A request as the stand-in's log holds it. */
+export interface LoggedRequest<Body = unknown> {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: Body;
+}
+
 export interface StandIn {
   url: string;
   reset(): Promise<void>;
   fault(op: string, kind: string, extra?: Record<string, unknown>): Promise<void>;
-  log(pathPart?: string): Promise<{ method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: any }[]>;
+  /** The requests the stand-in received, oldest first; `Body` is the shape the test reads of their bodies. */
+  log<Body = unknown>(pathPart?: string): Promise<LoggedRequest<Body>[]>;
   sms(mobile: string): Promise<string>;
   /** Lets every number ask for a code again at once: the SMS gateway sends a number one code a minute. */
   clearSmsLimit(): Promise<void>;

@@ -25,8 +25,27 @@ async function tokenOf(page: Page): Promise<string> {
   return token;
 }
 
+/** A business reply as a test reads it; `Body` is the shape the test reads of its body. */
+export interface ServiceReply<Body = unknown> {
+  resultCode: string;
+  resultMessage?: string;
+  resultBody: Body;
+}
+
+/** A material's supplementary record as the stand-in holds it. */
+export interface StoredExtra {
+  extraData: string;
+  seqNo: number;
+  base64ImageMap: Record<string, string>;
+  [field: string]: unknown;
+}
+
 /** Calls the business service as the signed-in user of the page. */
-export async function asUser(page: Page, op: string, options: { query?: Record<string, string>; body?: unknown } = {}): Promise<any> {
+export async function asUser<Body = unknown>(
+  page: Page,
+  op: string,
+  options: { query?: Record<string, string>; body?: unknown } = {},
+): Promise<ServiceReply<Body>> {
   const token = await tokenOf(page);
   const search = options.query ? '?' + new URLSearchParams(options.query).toString() : '';
   const reply = await page.request.post(BUSINESS + op + search, { headers: { token, 'Content-Type': 'application/json' }, data: options.body ?? {} });
@@ -43,7 +62,7 @@ export async function saveOpening(page: Page): Promise<string> {
     peAppagent: [{ applicantName: '张晓明', cetfNo: '110105199003070017', cetfType: '1', telephone: '13800000001' }],
     peInfo: [{ areaId: '960100', kxCountry: '960102', peTrdInfo: [{ industryPhy: 'F', industryCode: '5221', trdDesc: [] }] }],
   };
-  const appNo = (await asUser(page, 'save', { query: { type: 'temp' }, body: record })).resultBody as string;
+  const appNo = (await asUser<string>(page, 'save', { query: { type: 'temp' }, body: record })).resultBody;
   const stored = await asUser(page, 'save', { query: { type: 'tempAndSet' }, body: { ...record, appNo } });
   expect(stored.resultCode).toBe('200');
   return appNo;
@@ -152,8 +171,8 @@ export async function saveMaterial(page: Page): Promise<void> {
 }
 
 /** The record the stand-in holds for a material, read as the user. */
-export async function storedExtra(page: Page, appNo: string, id: number): Promise<any> {
-  return (await asUser(page, 'getExtra', { query: { appNo, id: String(id) } })).resultBody;
+export async function storedExtra(page: Page, appNo: string, id: number): Promise<StoredExtra> {
+  return (await asUser<StoredExtra>(page, 'getExtra', { query: { appNo, id: String(id) } })).resultBody;
 }
 
 /** Width and height of a JPEG from its frame header; null for anything that is no JPEG. */

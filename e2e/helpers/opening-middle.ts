@@ -151,8 +151,19 @@ export async function permitRows(page: Page): Promise<string[]> {
     );
 }
 
+/** An application in the server form, as far as the tests read it. */
+export interface StoredRecord {
+  peInfo: {
+    peTrdInfo: Record<string, string>[];
+    peOperator: Record<string, unknown>[];
+    peParty: Record<string, unknown>[];
+    [field: string]: unknown;
+  }[];
+  [field: string]: unknown;
+}
+
 /** Everything the stand-in now holds of the application, read with the signed-in user's token. */
-export async function storedApplication(page: Page, appNo: string): Promise<any> {
+export async function storedApplication(page: Page, appNo: string): Promise<StoredRecord> {
   return page.evaluate(async (no) => {
     const token = JSON.parse(localStorage.getItem('nekot') ?? 'null')?.obj?.token;
     const reply = await fetch('/ovt-app/appBusinessWebService/edit?appNo=' + encodeURIComponent(no), { headers: { token } });
@@ -162,5 +173,5 @@ export async function storedApplication(page: Page, appNo: string): Promise<any>
 
 /** The saves the stand-in received, oldest first: type and the application number sent. */
 export async function saves(standin: StandIn): Promise<{ type: string; appNo?: string }[]> {
-  return (await standin.log('/appBusinessWebService/save')).map((s) => ({ type: s.query['type'], appNo: s.body?.appNo }));
+  return (await standin.log<{ appNo?: string } | null>('/appBusinessWebService/save')).map((s) => ({ type: s.query['type'], appNo: s.body?.appNo }));
 }

@@ -1,6 +1,6 @@
-import type { StandInUser } from '../context.js';
 import { fixture } from './fixture.js';
-import { hashSecret, md5Upper, type SecretHash } from './secret-hash.js';
+import type { StandInUser } from './records.js';
+import { hashSecret, hashSecretSync, md5Upper, type SecretHash } from './secret-hash.js';
 
 /** A portal account; `password` and `signPassword` hold salted hashes of the digests the app sends, nothing else. */
 export interface Account extends StandInUser {
@@ -28,7 +28,7 @@ interface AccountSeed {
   signPassword?: string | null;
 }
 
-const digestHash = (secret: string | null | undefined) => (secret ? hashSecret(md5Upper(secret)) : null);
+const digestHash = (secret: string | null | undefined) => (secret ? hashSecretSync(md5Upper(secret)) : null);
 
 const SEEDS: readonly Account[] = ['accounts.json', 'signing-accounts.json'].flatMap((file) => fixture<{ accounts: AccountSeed[] }>(file).accounts).map((seed) => ({
   ...seed,
@@ -77,7 +77,7 @@ export class AccountStore {
   }
 
   /** The sign password arrives as six digits; what is kept is a salted hash of its digest. */
-  setSignPassword(account: Account, digits: string): void {
-    account.signPassword = hashSecret(md5Upper(digits));
+  async setSignPassword(account: Account, digits: string): Promise<void> {
+    account.signPassword = await hashSecret(md5Upper(digits));
   }
 }

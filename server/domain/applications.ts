@@ -1,36 +1,9 @@
-import { NO_SUCH_BUSINESS } from './change-road.js';
 import { documentPicture } from './document-pictures.js';
 import { fixture } from './fixture.js';
 import { ownsBusiness } from './named-business.js';
 import { organName } from './organ-names.js';
-
-/** An application record in the server form: a dynamic document that keeps whatever the app sends. */
-export type Doc = Record<string, any>;
-
-export interface Material {
-  appNo: string;
-  id: number;
-  appendixName: string;
-  nameId: string;
-  operationType: string;
-  needExtra: boolean;
-  /** The saved supplementary record, without its pictures; empty until one is saved. */
-  peAppendixExtra: Doc[];
-}
-
-export interface StoredApplication {
-  appNo: string;
-  owner: string;
-  webStatusId: string;
-  statusDate: string;
-  advice?: string;
-  /** The server form without `peAppendix`, which `materials` holds. */
-  peApp: Doc;
-  materials: Material[];
-  extras: Map<number, Doc>;
-  /** Signer keys that signed in the current signing round (since the last save). */
-  signedBy?: string[];
-}
+import { firstOf, type Doc, type Material, type StoredApplication } from './records.js';
+import { NO_SUCH_BUSINESS } from './registered-businesses.js';
 
 interface ApplicationSeed {
   appNo: string;
@@ -75,12 +48,6 @@ function materialsFor(appNo: string, appTypeId: string): Material[] {
   }));
 }
 
-/** The one business record of the server form, made a list of one when the app sent a bare record. */
-function firstOf(list: unknown): Doc | undefined {
-  const first = Array.isArray(list) ? list[0] : list;
-  return first && typeof first === 'object' ? (first as Doc) : undefined;
-}
-
 /** The scope rows travel back to the app as JSON text. */
 function withScopeText(peApp: Doc): Doc {
   const trd = firstOf(firstOf(peApp['peInfo'])?.['peTrdInfo']);
@@ -94,7 +61,7 @@ export class ApplicationStore {
 
   constructor() {
     for (const seed of SEEDS) {
-      const materials = materialsFor(seed.appNo, seed.peApp['appTypeId']);
+      const materials = materialsFor(seed.appNo, String(seed.peApp['appTypeId'] ?? '02'));
       const app: StoredApplication = { ...copy(seed), materials, extras: new Map() };
       if (seed.materialsComplete) {
         for (const material of materials.filter((m) => m.needExtra)) this.putExtra(app, material, { extraData: { extra_save_flag_key: '1' } });

@@ -1,6 +1,6 @@
 import { userRecord, type Account } from './accounts.js';
-import type { Doc } from './applications.js';
 import { fixture } from './fixture.js';
+import type { Doc } from './records.js';
 
 interface ApprovedName {
   peName: string;

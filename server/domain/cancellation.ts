@@ -1,6 +1,6 @@
 import type { Account } from './accounts.js';
-import type { Doc, StoredApplication } from './applications.js';
 import { fixture } from './fixture.js';
+import { firstOf, type Doc, type StoredApplication } from './records.js';
 import { businessesOf, businessSummary, canApply, ownedBusiness, recordForApplication, type RegisteredBusiness } from './registered-businesses.js';
 
 export const CANCELLATION = '10';
@@ -27,15 +27,8 @@ const FAMILY_FORM = '2';
 /** States of an application that is still under way; the business cannot be cancelled meanwhile. */
 const UNFINISHED = new Set(['7001', '7002', '7005', '7080', '7081']);
 
-export const NO_SUCH_BUSINESS = '个体工商户不存在或无权操作';
 export const TYPE_CHANGED = '申请类型不能变更';
 export const OTHER_BUSINESS = '申请与个体工商户不符';
-
-/** A record's one business record, whether it came wrapped in a list of one or bare. */
-function firstOf(value: unknown): Doc | undefined {
-  const first = Array.isArray(value) ? value[0] : value;
-  return first && typeof first === 'object' ? (first as Doc) : undefined;
-}
 
 const peInfoOf = (record: Doc) => firstOf(record['peInfo']);
 

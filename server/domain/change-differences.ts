@@ -1,4 +1,4 @@
-import type { Doc } from './applications.js';
+import type { Doc } from './records.js';
 import { fixture } from './fixture.js';
 
 /** One difference between the register and a change, as the app's preview shows it. */

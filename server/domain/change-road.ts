@@ -1,10 +1,9 @@
 import type { Account } from './accounts.js';
-import type { Doc, StoredApplication } from './applications.js';
 import { fixture } from './fixture.js';
+import type { Doc, StoredApplication } from './records.js';
 import { businessesOf, businessSummary, canApply, ownedBusiness, recordForApplication, type RegisteredBusiness } from './registered-businesses.js';
 
 export const CHANGE = '03';
-export const NO_SUCH_BUSINESS = '个体工商户不存在或无权操作';
 export const NO_SUCH_CHANGE = '变更申请不存在或无权操作';
 export const CANNOT_CHANGE = '该个体工商户当前状态不能办理变更业务';
 export const NO_APPROVED_NAME = '未查询到该个体工商户已核准的新名称';

@@ -1,6 +1,6 @@
 import { userRecord, type Account } from './accounts.js';
-import type { Doc } from './applications.js';
 import { fixture } from './fixture.js';
+import { firstOf, type Doc } from './records.js';
 
 export interface RegisteredBusiness {
   owner: string;
@@ -13,6 +13,8 @@ export interface RegisteredBusiness {
   /** The registered record in the server form. */
   record: Doc;
 }
+
+export const NO_SUCH_BUSINESS = '个体工商户不存在或无权操作';
 
 const BUSINESSES = fixture<{ businesses: RegisteredBusiness[] }>('businesses.json').businesses;
 /** Only businesses in these states can be changed or cancelled. */
@@ -38,7 +40,7 @@ export function canApply(business: RegisteredBusiness): boolean {
 /** The registered record as the starting point of a change or cancellation, with the signed-in user as agent. */
 export function recordForApplication(business: RegisteredBusiness, appTypeId: string, user: Account): Doc {
   const record: Doc = structuredClone(business.record);
-  const info: Doc = record['peInfo']?.[0] ?? {};
+  const info: Doc = firstOf(record['peInfo']) ?? {};
   const agent = userRecord(user);
   Object.assign(record, { appTypeId, peId: business.peId, directAccept: '0', nameEditable: '0', peInfo: [info] });
   record['peAppagent'] = [{ telephone: agent.mobile, applicantName: agent.agentName, cetfType: agent.cetfType, cetfNo: agent.cetfNo }];

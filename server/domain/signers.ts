@@ -1,16 +1,11 @@
 import type { Account } from './accounts.js';
-import type { StoredApplication } from './applications.js';
+import { firstOf, type StoredApplication } from './records.js';
 
 /** Who must sign an application: its owner (the applicant) and the operator, known by the ID number. */
 const OWNER = 'user:';
 const OPERATOR = 'cetf:';
 
 const idNumber = (value: unknown) => (typeof value === 'string' ? value.trim().toUpperCase() : '');
-
-function firstOf(list: unknown): Record<string, any> | undefined {
-  const first = Array.isArray(list) ? list[0] : list;
-  return first && typeof first === 'object' ? first : undefined;
-}
 
 export function operatorIdNumber(app: StoredApplication): string {
   return idNumber(firstOf(firstOf(app.peApp['peInfo'])?.['peOperator'])?.['cetfNo']);

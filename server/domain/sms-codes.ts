@@ -5,6 +5,8 @@ const VALID_MS = 5 * 60 * 1000;
 const INTERVAL_MS = 60 * 1000;
 const HOUR_MS = 60 * 60 * 1000;
 const PER_HOUR = 5;
+/** What it allows one sender address, over all numbers. */
+const PER_SENDER_HOUR = 10;
 
 interface IssuedCode {
   code: string;
@@ -12,25 +14,31 @@ interface IssuedCode {
   used: boolean;
 }
 
+const minutesLeft = (first: number, now: number) => Math.ceil((first + HOUR_MS - now) / 60_000);
+
 /**
  * SMS codes: six random digits per mobile number, valid five minutes, good for one sign-in. A new code replaces
- * the old; a number gets a new one under the gateway's limits only.
+ * the old; a number gets a new one under the gateway's limits only, per number and per sender address.
  */
 export class SmsCodes {
   private readonly codes = new Map<string, IssuedCode>();
   private readonly sent = new Map<string, number[]>();
+  private readonly sentBySender = new Map<string, number[]>();
 
-  /** A new code for the number, or the refusal text when the number asked too often. */
-  issue(mobile: string, now = Date.now()): { code: string } | { refused: string } {
+  /** A new code for the number, or the refusal text when the number or the sender asked too often. */
+  issue(mobile: string, sender: string, now = Date.now()): { code: string } | { refused: string } {
     const recent = (this.sent.get(mobile) ?? []).filter((at) => now - at < HOUR_MS);
     const last = recent.at(-1);
     if (last !== undefined && now - last < INTERVAL_MS) {
       return { refused: `验证码发送过于频繁，请${Math.ceil((last + INTERVAL_MS - now) / 1000)}秒后再试` };
     }
-    if (recent.length >= PER_HOUR) {
-      return { refused: `该手机号码获取验证码次数过多，请${Math.ceil((recent[0]! + HOUR_MS - now) / 60_000)}分钟后再试` };
+    if (recent.length >= PER_HOUR) return { refused: `该手机号码获取验证码次数过多，请${minutesLeft(recent[0]!, now)}分钟后再试` };
+    const fromSender = (this.sentBySender.get(sender) ?? []).filter((at) => now - at < HOUR_MS);
+    if (fromSender.length >= PER_SENDER_HOUR) {
+      return { refused: `当前网络获取验证码次数过多，请${minutesLeft(fromSender[0]!, now)}分钟后再试` };
     }
     this.sent.set(mobile, [...recent, now]);
+    this.sentBySender.set(sender, [...fromSender, now]);
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.codes.set(mobile, { code, expiresAt: now + VALID_MS, used: false });
     return { code };
@@ -45,9 +53,10 @@ export class SmsCodes {
     return true;
   }
 
-  /** Forgets which numbers asked, so that each may ask again at once (the test control's stand-in for an hour passing). */
+  /** Forgets which numbers and senders asked, so that each may ask again at once (the test control's stand-in for an hour passing). */
   forgetRequests(): void {
     this.sent.clear();
+    this.sentBySender.clear();
   }
 
   /** The last code issued for the number, used or not (the test control reads it). */

@@ -7,17 +7,11 @@ import { pathOf } from '../request-log.js';
 export type Takeover = (user: Account, req: FastifyRequest) => (() => unknown) | undefined;
 
 /**
- * Answers the taken-over operations below `base` for a signed-in user, behind the operation's business fault and
- * the further fault `moreFault` names. Runs after the body is parsed and before the business family's handler,
- * which answers what is left (without a sign-in, "300").
+ * Answers the taken-over operations below `base` for a signed-in user. Runs after the body is parsed and the
+ * business route's faults, and before the business family's handler, which answers what is left (without a
+ * sign-in, "300").
  */
-export function registerTakeovers(
-  app: FastifyInstance,
-  ctx: ServerContext,
-  base: string,
-  takeovers: Record<string, Takeover>,
-  moreFault?: (op: string, req: FastifyRequest) => string | null | undefined,
-): void {
+export function registerTakeovers(app: FastifyInstance, ctx: ServerContext, base: string, takeovers: Record<string, Takeover>): void {
   app.addHook('preHandler', async (req: FastifyRequest, reply: FastifyReply) => {
     const path = pathOf(req);
     if (!path.startsWith(base)) return;
@@ -26,9 +20,6 @@ export function registerTakeovers(
     const user = takeover && (ctx.userOf(req) as Account | null);
     const answer = user ? takeover(user, req) : undefined;
     if (!answer) return;
-    if (await ctx.fault(`business/${op}`, reply)) return reply;
-    const further = moreFault?.(op, req);
-    if (further && (await ctx.fault(further, reply))) return reply;
     return reply.send(answer());
   });
 }

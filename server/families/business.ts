@@ -1,34 +1,35 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest, RouteShorthandOptions } from 'fastify';
 import { signedInUser } from '../auth.js';
-import { ok, refuse, type ServerContext } from '../context.js';
+import type { ServerContext } from '../context.js';
 import type { Account } from '../domain/accounts.js';
-import { EDITABLE, NOT_FOUND, SAVE_TYPES, type Doc, type SaveType } from '../domain/applications.js';
+import { EDITABLE, NOT_FOUND, SAVE_TYPES, type SaveType } from '../domain/applications.js';
 import { findApprovedName, openingOf } from '../domain/approved-names.js';
 import { businessesOf, canApply, ownedBusiness, recordForApplication, registeredRecord } from '../domain/registered-businesses.js';
+import type { Doc } from '../domain/records.js';
 import { codeSignIn, passwordSignIn, signInAnswer, type SignInReply } from '../domain/sign-in.js';
-import { stores } from '../domain/stores.js';
+import { EXPIRED, ok, refuse } from '../envelope.js';
 import { bodyOf, paramsOf, queryOf, text, type Params } from '../params.js';
-import { saveTypeFaultOp } from './save-type-fault.js';
+import { SAVE_KINDS } from './save-type-fault.js';
 
 const BASE = '/ovt-app/appBusinessWebService/';
 const MOBILE = /^1[3-9]\d{9}$/;
+/** A supplementary material record carries all its photographs at full size. */
+const MATERIAL_BODY_LIMIT = 64 * 1024 * 1024;
 
 type Op = (req: FastifyRequest, reply: FastifyReply) => unknown;
-type OwnerOp = (user: Account, params: Params, req: FastifyRequest) => unknown;
+type OwnerOp = (user: Account, params: Params, req: FastifyRequest, reply: FastifyReply) => unknown;
 
 /** The business family: the sign-in road, the user's applications and registered businesses (signing: signing.ts). */
 export function registerBusinessRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const data = () => stores(ctx);
-
   /** Operations on the user's own data: EXPIRED without a valid token. */
   const owner =
     (op: OwnerOp): Op =>
     (req, reply) => {
       const user = signedInUser(ctx, req, reply);
-      return user ? op(user, paramsOf(req), req) : reply;
+      return user ? op(user, paramsOf(req), req, reply) : reply;
     };
 
-  const application = (user: Account, appNo: unknown) => data().applications.owned(user.userId, appNo);
+  const application = (user: Account, appNo: unknown) => ctx.stores.applications.owned(user.userId, appNo);
 
   /** The account's state with its message. */
   const envelope: SignInReply<object> = ({ result, message }) => ({ resultCode: '200', resultMessage: message, resultBody: result });
@@ -39,7 +40,7 @@ export function registerBusinessRoutes(app: FastifyInstance, ctx: ServerContext)
     getMobilCaptcha: (req) => {
       const mobile = text(paramsOf(req), 'mobile');
       if (!MOBILE.test(mobile)) return refuse('手机号码格式不正确');
-      const issued = data().sms.issue(mobile);
+      const issued = ctx.stores.sms.issue(mobile, req.ip);
       if ('refused' in issued) return refuse(issued.refused);
       const { code } = issued;
       ctx.log(`SMS ${mobile}: ${code}`);
@@ -48,34 +49,35 @@ export function registerBusinessRoutes(app: FastifyInstance, ctx: ServerContext)
     },
     validCaptcha: (req, reply) => {
       const params = paramsOf(req);
-      return byPassword(params) ? passwordSignIn(data(), req, reply, params, envelope) : codeSignIn(data(), req, reply, params, envelope);
+      return byPassword(params) ? passwordSignIn(ctx.stores, req, reply, params, envelope) : codeSignIn(ctx.stores, req, reply, params, envelope);
     },
-    login: (req, reply) => passwordSignIn(data(), req, reply, paramsOf(req), envelope),
+    login: (req, reply) => passwordSignIn(ctx.stores, req, reply, paramsOf(req), envelope),
     // The second sign-in after certification: the mobile number alone counts only if this sign-in verified its code.
     update: (req, reply) => {
       const params = paramsOf(req);
-      if (byPassword(params)) return passwordSignIn(data(), req, reply, params, envelope);
-      const { sessions, accounts } = data();
+      if (byPassword(params)) return passwordSignIn(ctx.stores, req, reply, params, envelope);
+      const { sessions, accounts } = ctx.stores;
       const mobile = text(params, 'mobile');
       const session = sessions.find(req);
-      if (!session?.verifiedMobiles.has(mobile)) return refuse('登录信息已失效，请重新登录');
-      return signInAnswer(data(), sessions.open(req, reply), accounts.byMobile(mobile), envelope);
+      if (!mobile || session?.mobile !== mobile) return refuse('登录信息已失效，请重新登录');
+      return signInAnswer(ctx.stores, session, accounts.byMobile(mobile), envelope);
     },
     createAccessToken: (req) => {
-      const { sessions, accounts } = data();
+      const { sessions, accounts } = ctx.stores;
       const account = accounts.byUserId(sessions.takeCompleted(sessions.find(req)));
       if (!account) return refuse('登录验证未完成，请重新登录');
       return ok(ctx.issueToken(account));
     },
-    logout: owner((_user, _params, req) => {
+    logout: owner((_user, _params, req, reply) => {
       ctx.revokeToken(String(req.headers['token']));
+      ctx.stores.sessions.end(req, reply);
       return { resultCode: '200', resultMessage: '退出登录成功' };
     }),
 
     apply_list: owner((user, params) => {
       const states = Array.isArray(params['webStatus']) ? params['webStatus'] : null;
       const name = text(params, 'peName');
-      const { applications } = data();
+      const { applications } = ctx.stores;
       const rows = applications
         .ofOwner(user.userId)
         .filter((a) => (!states || states.includes(a.webStatusId)) && String(a.peApp['peName'] ?? '').includes(name))
@@ -85,20 +87,20 @@ export function registerBusinessRoutes(app: FastifyInstance, ctx: ServerContext)
     get_enty_list: owner((user) => ok(businessesOf(user.userId))),
     edit: owner((user, params) => {
       const found = application(user, params['appNo']);
-      return found ? ok(data().applications.serverForm(found)) : refuse(NOT_FOUND);
+      return found ? ok(ctx.stores.applications.serverForm(found)) : refuse(NOT_FOUND);
     }),
     changeEdit: owner((user, params) => {
       const found = application(user, params['appNo']);
       if (!found) return refuse(NOT_FOUND);
       const business = ownedBusiness(user.userId, found.peApp['peId']);
-      return ok({ peApp: data().applications.serverForm(found), oldPeApp: business ? registeredRecord(business) : undefined });
+      return ok({ peApp: ctx.stores.applications.serverForm(found), oldPeApp: business ? registeredRecord(business) : undefined });
     }),
     edit_enty: owner((user, params) => {
       const appTypeId = text(params, 'appTypeId');
       const business = ownedBusiness(user.userId, params['peId']);
       if (!business) return refuse('个体工商户不存在或无权操作');
       if (!canApply(business)) return ok({ flag: '-1', message: '该个体工商户当前状态不能办理此业务' });
-      const open = data().applications.openFor(user.userId, business.peId, appTypeId);
+      const open = ctx.stores.applications.openFor(user.userId, business.peId, appTypeId);
       return ok({
         flag: open ? '0' : '1',
         peApp: recordForApplication(business, appTypeId, user),
@@ -111,7 +113,7 @@ export function registerBusinessRoutes(app: FastifyInstance, ctx: ServerContext)
       if (!SAVE_TYPES.has(type)) return refuse('保存类型不正确');
       const record = bodyOf(req) as Doc;
       if (Object.keys(record).length === 0) return refuse('申请数据不能为空');
-      const { applications } = data();
+      const { applications } = ctx.stores;
       const saved = applications.save(user.userId, record, type as SaveType);
       if (typeof saved === 'string') return refuse(saved);
       return ok(type === 'tempAndSet' ? applications.serverForm(saved) : saved.appNo);
@@ -124,14 +126,14 @@ export function registerBusinessRoutes(app: FastifyInstance, ctx: ServerContext)
       const found = application(user, params['appNo']);
       if (!found) return refuse(NOT_FOUND);
       if (found.webStatusId !== '7081') return refuse('申请尚未完成签名，不能提交');
-      data().applications.submit(found);
+      ctx.stores.applications.submit(found);
       return ok(found.appNo);
     }),
     delete: owner((user, params) => {
       const found = application(user, params['appNo']);
       if (!found) return refuse(NOT_FOUND);
       if (!EDITABLE.has(found.webStatusId)) return refuse('当前状态的申请不能放弃');
-      data().applications.withdraw(found);
+      ctx.stores.applications.withdraw(found);
       return ok();
     }),
     getPeAppByNameInfo: owner((user, params) => {
@@ -140,29 +142,36 @@ export function registerBusinessRoutes(app: FastifyInstance, ctx: ServerContext)
     }),
     getExtra: owner((user, params) => {
       const found = application(user, params['appNo']);
-      const material = found && data().applications.material(found, params['id']);
+      const material = found && ctx.stores.applications.material(found, params['id']);
       if (!found || !material) return refuse(found ? '材料不存在' : NOT_FOUND);
-      return ok(data().applications.extraOf(found, material));
+      return ok(ctx.stores.applications.extraOf(found, material));
     }),
     uploadExtra: owner((user, _params, req) => {
       const query = queryOf(req);
       const found = application(user, query['appNo']);
-      const material = found && data().applications.material(found, query['id']);
+      const material = found && ctx.stores.applications.material(found, query['id']);
       if (!found || !material) return refuse(found ? '材料不存在' : NOT_FOUND);
       if (!EDITABLE.has(found.webStatusId)) return refuse('当前状态的申请不能修改');
-      data().applications.putExtra(found, material, bodyOf(req) as Doc);
+      ctx.stores.applications.putExtra(found, material, bodyOf(req) as Doc);
       return ok();
     }),
   };
 
+  // Photographs are read for a signed-in user only: the token is checked before the body is.
+  const bodies: Partial<Record<string, RouteShorthandOptions>> = {
+    uploadExtra: {
+      bodyLimit: MATERIAL_BODY_LIMIT,
+      onRequest: async (req, reply) => {
+        if (!ctx.userOf(req)) await reply.send(EXPIRED);
+      },
+    },
+  };
+
   for (const [op, handle] of Object.entries(ops)) {
-    const route = async (req: FastifyRequest, reply: FastifyReply) => {
-      if (await ctx.fault(`business/${op}`, reply)) return reply;
-      const typed = saveTypeFaultOp(op, req);
-      if (typed && (await ctx.fault(typed, reply))) return reply;
-      return handle(req, reply);
-    };
-    app.get(BASE + op, route);
-    app.post(BASE + op, route);
+    const config = op === 'save' ? { op: `business/${op}`, opKinds: SAVE_KINDS } : { op: `business/${op}` };
+    const options = { ...bodies[op], config };
+    const route = async (req: FastifyRequest, reply: FastifyReply) => handle(req, reply);
+    app.get(BASE + op, options, route);
+    app.post(BASE + op, options, route);
   }
 }

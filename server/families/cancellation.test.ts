@@ -10,20 +10,37 @@ eachTestSignedIn('test', (session) => ({ app, owner } = session));
 
 const STATES = ['7001', '7002', '7004', '7000', '7005', '7009', '7080', '7081', '7020'];
 
-const open = (client: Client, peId: string) => client.form(BUSINESS + 'edit_enty', { appTypeId: '10', peId });
-const save = (client: Client, record: object, type = 'tempAndSet') => client.json(`${BUSINESS}save?type=${type}`, record);
+/** A cancellation in the server form, as far as the tests read it. */
+interface CancellationRecord {
+  appNo?: string;
+  peAppagent: unknown[];
+  peInfo: { peRepeal: object[]; peOperator: unknown[]; [field: string]: unknown }[];
+  peAppendix: { id: number; appendixName: string; needExtra: boolean }[];
+  [field: string]: unknown;
+}
+
+/** What opening a business for cancellation answers. */
+interface Opened {
+  flag: string;
+  alterInfo: unknown[];
+  peApp?: CancellationRecord;
+}
+
+const open = (client: Client, peId: string) => client.form<Opened>(BUSINESS + 'edit_enty', { appTypeId: '10', peId });
+/** A save answers the stored record for "tempAndSet", the application number for the others. */
+const save = <Body = CancellationRecord>(client: Client, record: object, type = 'tempAndSet') => client.json<Body>(`${BUSINESS}save?type=${type}`, record);
 
 /** The opened business as the app saves it: the reason chosen, the record in server form. */
-async function cancellation(peId = 'OVPE0011', repealTypeId = '042'): Promise<Record<string, any>> {
-  const peApp = (await open(owner, peId)).resultBody.peApp;
-  const info = peApp.peInfo[0];
+async function cancellation(peId = 'OVPE0011', repealTypeId = '042'): Promise<CancellationRecord> {
+  const peApp = (await open(owner, peId)).resultBody.peApp!;
+  const info = peApp.peInfo[0]!;
   info.peRepeal = [{ ...info.peRepeal[0], repealTypeId, memo: '店面到期不再续租' }];
   return { ...peApp, appTypeId: '10' };
 }
 
 describe('registered businesses for cancellation', () => {
   it("lists only the signed-in user's businesses", async () => {
-    const list: { peId: string }[] = (await owner.json(BUSINESS + 'get_enty_list', { applyTypeId: '10', webStatus: STATES })).resultBody;
+    const list = (await owner.json<{ peId: string }[]>(BUSINESS + 'get_enty_list', { applyTypeId: '10', webStatus: STATES })).resultBody;
     const ids = list.map((b) => b.peId);
     expect(ids).toEqual(expect.arrayContaining(['OVPE0001', 'OVPE0011', 'OVPE0012', 'OVPE0013', 'OVPE0014', 'OVPE0015']));
     expect(ids).not.toContain('OVPE0021');
@@ -49,17 +66,17 @@ describe('registered businesses for cancellation', () => {
   });
 
   it('opens a business as a new cancellation with the agent, the operator and the tax data, storing nothing', async () => {
-    const listed = async () => (await owner.json(BUSINESS + 'apply_list', { peName: '', webStatus: STATES })).resultBody.length;
+    const listed = async () => (await owner.json<unknown[]>(BUSINESS + 'apply_list', { peName: '', webStatus: STATES })).resultBody.length;
     const before = await listed();
-    const peApp = (await open(owner, 'OVPE0011')).resultBody.peApp;
+    const peApp = (await open(owner, 'OVPE0011')).resultBody.peApp!;
     expect(peApp.appNo).toBeUndefined();
     expect(peApp.peAppagent).toEqual([{ telephone: '13800000001', applicantName: '张晓明', cetfType: '1', cetfNo: '110105199003070017' }]);
-    const info = peApp.peInfo[0];
+    const info = peApp.peInfo[0]!;
     expect(info).toMatchObject({ name: '奥尔瓦市临川区晓明文具店', peTypeId: '1', telephone: '13800000001' });
     expect(info.peOperator[0]).toMatchObject({ persnName: '张晓明', cetfNo: '110105199003070017' });
     expect(info.peRepeal).toEqual([{ isTaxReg: '1', clearTaxFileNo: '临税税企清〔2026〕1011号', taxRegOrgan: '国家税务总局奥尔瓦市临川区税务局' }]);
-    expect((await open(owner, 'OVPE0014')).resultBody.peApp.peInfo[0].peRepeal).toEqual([{}]);
-    expect((await open(owner, 'OVPE0015')).resultBody.peApp.peInfo[0].peRepeal).toEqual([{ isTaxReg: '0' }]);
+    expect((await open(owner, 'OVPE0014')).resultBody.peApp?.peInfo[0]?.peRepeal).toEqual([{}]);
+    expect((await open(owner, 'OVPE0015')).resultBody.peApp?.peInfo[0]?.peRepeal).toEqual([{ isTaxReg: '0' }]);
     expect(await listed()).toBe(before);
   });
 
@@ -74,10 +91,10 @@ describe('a cancellation from the first save to the submission', () => {
   it('stores it with its materials, lists it and walks it through signing', async () => {
     const opened = await cancellation();
     const stored = (await save(owner, opened)).resultBody;
-    const appNo: string = stored.appNo;
+    const appNo = stored.appNo!;
     expect(stored).toMatchObject({ appTypeId: '10', peId: 'OVPE0011' });
-    expect(stored.peInfo[0].peRepeal[0]).toMatchObject({ repealTypeId: '042', memo: '店面到期不再续租' });
-    expect(stored.peAppendix.map((m: { appendixName: string }) => m.appendixName)).toEqual(['个体工商户注销登记申请书', '委托代理人证明', '营业执照正副本', '清税证明']);
+    expect(stored.peInfo[0]!.peRepeal[0]).toMatchObject({ repealTypeId: '042', memo: '店面到期不再续租' });
+    expect(stored.peAppendix.map((m) => m.appendixName)).toEqual(['个体工商户注销登记申请书', '委托代理人证明', '营业执照正副本', '清税证明']);
 
     const listed = (await owner.json(BUSINESS + 'apply_list', { peName: '', webStatus: STATES })).resultBody;
     expect(listed).toContainEqual(expect.objectContaining({ appNo, appTypeId: '10', peId: 'OVPE0011', peName: '奥尔瓦市临川区晓明文具店', webStatusId: '7001' }));
@@ -86,7 +103,7 @@ describe('a cancellation from the first save to the submission', () => {
     expect((await open(owner, 'OVPE0011')).resultBody).toEqual({ flag: '-1', alterInfo: [{ messages: [underWay] }] });
     expect(await save(owner, opened)).toEqual({ resultCode: '500', resultMessage: underWay });
 
-    for (const material of stored.peAppendix.filter((m: { needExtra: boolean }) => m.needExtra)) {
+    for (const material of stored.peAppendix.filter((m) => m.needExtra)) {
       await owner.json(`${BUSINESS}uploadExtra?appNo=${appNo}&id=${material.id}`, { extraData: { extra_save_flag_key: '1' } });
     }
     expect((await save(owner, stored, 'sign')).resultBody).toBe(appNo);
@@ -94,7 +111,7 @@ describe('a cancellation from the first save to the submission', () => {
     const signed = await owner.json(`${BUSINESS}checkAuthorizationCode?appNo=${appNo}`, { authorizationCode: md5Upper('135790') });
     expect(signed.resultCode).toBe('200');
     expect((await owner.get(BUSINESS + 'commit', { appNo })).resultCode).toBe('200');
-    expect((await owner.get(BUSINESS + 'edit', { appNo })).resultBody.appTypeId).toBe('10');
+    expect((await owner.get<{ appTypeId: string }>(BUSINESS + 'edit', { appNo })).resultBody.appTypeId).toBe('10');
   });
 
   it.each([
@@ -114,7 +131,7 @@ describe('a cancellation from the first save to the submission', () => {
   it('refuses a save that changes the type of an application', async () => {
     const stored = (await save(owner, await cancellation())).resultBody;
     expect(await save(owner, { ...stored, appTypeId: '02' }, 'temp')).toEqual({ resultCode: '500', resultMessage: '申请类型不能变更' });
-    const opening: Envelope = await owner.get(BUSINESS + 'edit', { appNo: 'OV202612010001' });
+    const opening: Envelope<object> = await owner.get(BUSINESS + 'edit', { appNo: 'OV202612010001' });
     expect(await save(owner, { ...opening.resultBody, appTypeId: '10' }, 'temp')).toEqual({ resultCode: '500', resultMessage: '申请类型不能变更' });
   });
 

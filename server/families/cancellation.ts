@@ -1,22 +1,22 @@
 import type { FastifyInstance } from 'fastify';
-import { ok, refuse, type ServerContext } from '../context.js';
+import type { ServerContext } from '../context.js';
 import type { Account } from '../domain/accounts.js';
-import { SAVE_TYPES, type Doc, type SaveType, type StoredApplication } from '../domain/applications.js';
+import { SAVE_TYPES, type SaveType } from '../domain/applications.js';
 import {
   CANCELLATION,
   cancellableBusiness,
   cancellableBusinessesOf,
   cancellationRecord,
-  NO_SUCH_BUSINESS,
   OTHER_BUSINESS,
   reasonFailure,
   typeChangeFailure,
   verdictOf,
 } from '../domain/cancellation.js';
-import { stores } from '../domain/stores.js';
+import type { Doc, StoredApplication } from '../domain/records.js';
+import { NO_SUCH_BUSINESS } from '../domain/registered-businesses.js';
+import { ok, refuse } from '../envelope.js';
 import { bodyOf, paramsOf, queryOf, text } from '../params.js';
 import { registerTakeovers, type Takeover } from './business-takeovers.js';
-import { saveTypeFaultOp } from './save-type-fault.js';
 
 const BASE = '/ovt-app/appBusinessWebService/';
 
@@ -25,8 +25,6 @@ const BASE = '/ovt-app/appBusinessWebService/';
  * the server's verdict, and the save with its checks. Every other request goes on to the business family.
  */
 export function registerCancellationRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const data = () => stores(ctx);
-
   const takeovers: Record<string, Takeover> = {
     get_enty_list: (user, req) => {
       if (text(bodyOf(req), 'applyTypeId') !== CANCELLATION) return undefined;
@@ -39,7 +37,7 @@ export function registerCancellationRoutes(app: FastifyInstance, ctx: ServerCont
       return () => {
         const business = cancellableBusiness(user.userId, params['peId']);
         if (!business) return refuse(NO_SUCH_BUSINESS);
-        const verdict = verdictOf(business, data().applications.ofOwner(user.userId));
+        const verdict = verdictOf(business, ctx.stores.applications.ofOwner(user.userId));
         const alterInfo = verdict.message ? [{ messages: [verdict.message] }] : [];
         // A refused business is not opened; nothing is stored until the first save.
         if (verdict.flag === '-1') return ok({ flag: verdict.flag, alterInfo });
@@ -49,7 +47,7 @@ export function registerCancellationRoutes(app: FastifyInstance, ctx: ServerCont
 
     save: (user, req) => {
       const record = bodyOf(req) as Doc;
-      const stored = record['appNo'] ? data().applications.owned(user.userId, record['appNo']) : undefined;
+      const stored = record['appNo'] ? ctx.stores.applications.owned(user.userId, record['appNo']) : undefined;
       const typeChanged = typeChangeFailure(stored, record);
       if (typeChanged) return () => refuse(typeChanged);
       if (String(record['appTypeId']) !== CANCELLATION) return undefined;
@@ -59,7 +57,7 @@ export function registerCancellationRoutes(app: FastifyInstance, ctx: ServerCont
 
   function saveCancellation(user: Account, record: Doc, stored: StoredApplication | undefined, type: string) {
     if (!SAVE_TYPES.has(type)) return refuse('保存类型不正确');
-    const { applications } = data();
+    const { applications } = ctx.stores;
     const business = cancellableBusiness(user.userId, record['peId']);
     if (!business) return refuse(NO_SUCH_BUSINESS);
     // A saved cancellation stays the cancellation of its business.
@@ -73,5 +71,5 @@ export function registerCancellationRoutes(app: FastifyInstance, ctx: ServerCont
     return ok(type === 'tempAndSet' ? applications.serverForm(saved) : saved.appNo);
   }
 
-  registerTakeovers(app, ctx, BASE, takeovers, saveTypeFaultOp);
+  registerTakeovers(app, ctx, BASE, takeovers);
 }

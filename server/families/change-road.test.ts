@@ -17,27 +17,41 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 const STATES = ['7001', '7002', '7004', '7000', '7005', '7009', '7080', '7081', '7020'];
-const list = (client: Client) => client.json(BUSINESS + 'get_enty_list', { applyTypeId: '03', webStatus: STATES });
-const open = (client: Client, peId: string) => client.form(BUSINESS + 'edit_enty', { appTypeId: '03', peId });
+/** A change record in the server form, as far as the tests read it. */
+interface ChangeRecord {
+  appNo?: string;
+  peInfo: Record<string, unknown>[];
+  [field: string]: unknown;
+}
+
+/** A change opened, new or again: the record beside the registered one. */
+interface Opened {
+  flag: string;
+  peApp: ChangeRecord;
+  oldPeApp: ChangeRecord;
+}
+
+const list = (client: Client) => client.json<{ peId: string }[]>(BUSINESS + 'get_enty_list', { applyTypeId: '03', webStatus: STATES });
+const open = (client: Client, peId: string) => client.form<Opened>(BUSINESS + 'edit_enty', { appTypeId: '03', peId });
 const body = (peId: string, newPeApp: object, appNo: string | null = null) => ({ peId, changeItems: '01,12,13,26,30,69', appNo, newPeApp });
 const check = (client: Client, peId: string, newPeApp: object, appNo: string | null = null) =>
   client.json(BUSINESS + 'checkChangeInfo', body(peId, newPeApp, appNo));
 const saveChange = (client: Client, peId: string, newPeApp: object, appNo: string | null = null) =>
-  client.json(BUSINESS + 'saveChangeInfo', body(peId, newPeApp, appNo));
+  client.json<ChangeRecord>(BUSINESS + 'saveChangeInfo', body(peId, newPeApp, appNo));
 
 /** The opened change with a new capital, in the server form as the app sends it. */
-async function withCapital(peId: string, cptlTotal: number): Promise<Record<string, any>> {
+async function withCapital(peId: string, cptlTotal: number): Promise<ChangeRecord> {
   const peApp = (await open(owner, peId)).resultBody.peApp;
-  peApp.peInfo[0].cptlTotal = cptlTotal;
+  peApp.peInfo[0]!['cptlTotal'] = cptlTotal;
   return peApp;
 }
 
 describe('registered businesses for a change', () => {
   it("lists each owner's businesses to that owner only", async () => {
-    const ids = ((await list(owner)).resultBody as { peId: string }[]).map((b) => b.peId);
+    const ids = (await list(owner)).resultBody.map((b) => b.peId);
     expect(ids).toEqual(expect.arrayContaining(['OVPE0001', 'OVPE0101', 'OVPE0102']));
     expect(ids).not.toContain('OVPE0201');
-    expect(((await list(other)).resultBody as { peId: string }[]).map((b) => b.peId)).toEqual(['OVPE0201']);
+    expect((await list(other)).resultBody.map((b) => b.peId)).toEqual(['OVPE0201']);
   });
 
   it('opens a business as a register copy without number, beside the registered record with its name', async () => {
@@ -70,11 +84,11 @@ describe('check and save of a change', () => {
   it('saves a draft change in 7001 and updates the same application when its number comes back; edit_enty then opens it', async () => {
     const first = await saveChange(owner, 'OVPE0102', { ...(await withCapital('OVPE0102', 50.5)), appNo: 'OV-IGNORED' });
     expect(first.resultCode).toBe('200');
-    const appNo: string = first.resultBody.appNo;
+    const appNo = first.resultBody.appNo!;
     expect(first.resultBody).toMatchObject({ appTypeId: '03', peId: 'OVPE0102' });
     const second = await saveChange(owner, 'OVPE0102', await withCapital('OVPE0102', 60), appNo);
     expect(second.resultBody.appNo).toBe(appNo);
-    const rows = (await owner.json(BUSINESS + 'apply_list', { peName: '', webStatus: STATES })).resultBody as any[];
+    const rows = (await owner.json<Record<string, string>[]>(BUSINESS + 'apply_list', { peName: '', webStatus: STATES })).resultBody;
     expect(rows.filter((r) => r.appTypeId === '03' && r.peId === 'OVPE0102')).toEqual([expect.objectContaining({ appNo, webStatusId: '7001' })]);
     const reopened = (await open(owner, 'OVPE0102')).resultBody;
     expect(reopened.flag).toBe('0');
@@ -92,7 +106,7 @@ describe('check and save of a change', () => {
 
   it("refuses another user's change application on check", async () => {
     const saved = await saveChange(owner, 'OVPE0102', await withCapital('OVPE0102', 9));
-    const foreign = await check(other, 'OVPE0201', {}, saved.resultBody.appNo);
+    const foreign = await check(other, 'OVPE0201', {}, saved.resultBody.appNo!);
     expect(foreign).toEqual({ resultCode: '500', resultMessage: '变更申请不存在或无权操作' });
   });
 });
@@ -100,10 +114,11 @@ describe('check and save of a change', () => {
 describe('a saved change opened again', () => {
   it('comes with the registered record of its business, the road’s own businesses included', async () => {
     const saved = await saveChange(owner, 'OVPE0101', await withCapital('OVPE0101', 12));
-    const reply = await owner.get(BUSINESS + 'changeEdit', { appNo: saved.resultBody.appNo });
-    expect(reply.resultBody.peApp).toMatchObject({ appNo: saved.resultBody.appNo, peId: 'OVPE0101' });
+    const appNo = saved.resultBody.appNo!;
+    const reply = await owner.get<Opened>(BUSINESS + 'changeEdit', { appNo });
+    expect(reply.resultBody.peApp).toMatchObject({ appNo, peId: 'OVPE0101' });
     expect(reply.resultBody.oldPeApp.peInfo[0]).toMatchObject({ cptlTotal: '8', name: '奥尔瓦市临川区晓明家庭果蔬店' });
-    expect((await other.get(BUSINESS + 'changeEdit', { appNo: saved.resultBody.appNo })).resultCode).toBe('500');
+    expect((await other.get(BUSINESS + 'changeEdit', { appNo })).resultCode).toBe('500');
   });
 });
 

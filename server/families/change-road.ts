@@ -1,8 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { signedInUser } from '../auth.js';
-import { ok, refuse, type ServerContext } from '../context.js';
+import type { ServerContext } from '../context.js';
 import type { Account } from '../domain/accounts.js';
-import type { Doc } from '../domain/applications.js';
 import { changeDifferences } from '../domain/change-differences.js';
 import {
   approvedNameOf,
@@ -13,13 +12,14 @@ import {
   changeBusinessesOf,
   newChangeRecord,
   NO_APPROVED_NAME,
-  NO_SUCH_BUSINESS,
   NO_SUCH_CHANGE,
   openDraft,
   registeredCopy,
   type ChangeBusiness,
 } from '../domain/change-road.js';
-import { stores } from '../domain/stores.js';
+import type { Doc } from '../domain/records.js';
+import { NO_SUCH_BUSINESS } from '../domain/registered-businesses.js';
+import { ok, refuse } from '../envelope.js';
 import { bodyOf, paramsOf, text, type Params } from '../params.js';
 import { registerTakeovers, type Takeover } from './business-takeovers.js';
 
@@ -39,14 +39,12 @@ interface ChangeBody {
  * refusal, never data.
  */
 export function registerChangeRoadRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const data = () => stores(ctx);
-
   function changeBody(user: Account, params: Params): ChangeBody | string {
     const business = changeBusiness(user.userId, params['peId']);
     if (!business) return NO_SUCH_BUSINESS;
     const appNo = params['appNo'] ?? null;
     if (appNo !== null && appNo !== '') {
-      const found = data().applications.owned(user.userId, appNo);
+      const found = ctx.stores.applications.owned(user.userId, appNo);
       if (!found || found.peApp['appTypeId'] !== CHANGE || found.peApp['peId'] !== business.peId) return NO_SUCH_CHANGE;
     }
     const newPeApp = params['newPeApp'];
@@ -57,10 +55,10 @@ export function registerChangeRoadRoutes(app: FastifyInstance, ctx: ServerContex
   const takeovers: Record<string, Takeover> = {
     // A change application opened again: its business's registered record with the name where a change keeps it.
     changeEdit: (user, req) => {
-      const found = data().applications.owned(user.userId, paramsOf(req)['appNo']);
+      const found = ctx.stores.applications.owned(user.userId, paramsOf(req)['appNo']);
       const business = found?.peApp['appTypeId'] === CHANGE ? changeBusiness(user.userId, found.peApp['peId']) : undefined;
       if (!found || !business) return undefined;
-      return () => ok({ peApp: data().applications.serverForm(found), oldPeApp: registeredCopy(business) });
+      return () => ok({ peApp: ctx.stores.applications.serverForm(found), oldPeApp: registeredCopy(business) });
     },
 
     get_enty_list: (user, req) => (text(bodyOf(req), 'applyTypeId') === CHANGE ? () => ok(changeBusinessesOf(user.userId)) : undefined),
@@ -72,7 +70,7 @@ export function registerChangeRoadRoutes(app: FastifyInstance, ctx: ServerContex
         const business = changeBusiness(user.userId, params['peId']);
         if (!business) return refuse(NO_SUCH_BUSINESS);
         if (!changeable(business)) return refuse(CANNOT_CHANGE);
-        const { applications } = data();
+        const { applications } = ctx.stores;
         const draft = openDraft(applications.ofOwner(user.userId), business.peId);
         return ok({
           flag: draft ? '0' : '1',
@@ -107,19 +105,19 @@ export function registerChangeRoadRoutes(app: FastifyInstance, ctx: ServerContex
       if (typeof body === 'string') return refuse(body);
       if (!changeable(body.business)) return refuse(CANNOT_CHANGE);
       const record: Doc = { ...body.newPeApp, appTypeId: CHANGE, peId: body.business.peId, appNo: body.appNo ?? undefined };
-      const { applications } = data();
+      const { applications } = ctx.stores;
       const saved = applications.save(user.userId, record, 'tempAndSet');
       return typeof saved === 'string' ? refuse(saved) : ok(applications.serverForm(saved));
     },
   };
 
   for (const [op, handle] of Object.entries(ops)) {
+    const config = { op: `business/${op}` };
     const route = async (req: FastifyRequest, reply: FastifyReply) => {
-      if (await ctx.fault(`business/${op}`, reply)) return reply;
       const user = signedInUser(ctx, req, reply);
       return user ? handle(user, bodyOf(req)) : reply;
     };
-    app.get(BASE + op, route);
-    app.post(BASE + op, route);
+    app.get(BASE + op, { config }, route);
+    app.post(BASE + op, { config }, route);
   }
 }

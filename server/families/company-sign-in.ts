@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { ok, refuse, type ServerContext } from '../context.js';
+import type { ServerContext } from '../context.js';
 import { codeSignIn, passwordSignIn, type SignInReply } from '../domain/sign-in.js';
-import { stores } from '../domain/stores.js';
+import { ok, refuse } from '../envelope.js';
 import { bodyOf } from '../params.js';
 
 const BASE = '/ovt-company/webService/ovt/ws/';
@@ -12,16 +12,13 @@ const MOBILE = /^1[3-9]\d{9}$/;
  * business family, with the number in the path and the result without a message field.
  */
 export function registerCompanySignInRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const data = () => stores(ctx);
-
   /** The result alone, without a message field. */
   const bare: SignInReply<object> = ({ result }) => ok(result);
 
-  app.get<{ Params: { mobile: string } }>(BASE + 'getMobilCaptcha/:mobile', async (req, reply) => {
-    if (await ctx.fault('company/getMobilCaptcha', reply)) return reply;
+  app.get<{ Params: { mobile: string } }>(BASE + 'getMobilCaptcha/:mobile', { config: { op: 'company/getMobilCaptcha' } }, async (req) => {
     const mobile = req.params.mobile;
     if (!MOBILE.test(mobile)) return refuse('手机号码格式不正确');
-    const issued = data().sms.issue(mobile);
+    const issued = ctx.stores.sms.issue(mobile, req.ip);
     if ('refused' in issued) return refuse(issued.refused);
     const { code } = issued;
     ctx.log(`SMS ${mobile}: ${code}`);
@@ -29,16 +26,14 @@ export function registerCompanySignInRoutes(app: FastifyInstance, ctx: ServerCon
     return ok(ctx.mode === 'prod' ? undefined : { [mobile]: { code } });
   });
 
-  app.post(BASE + 'validCaptcha', async (req, reply) => {
-    if (await ctx.fault('company/validCaptcha', reply)) return reply;
+  app.post(BASE + 'validCaptcha', { config: { op: 'company/validCaptcha' } }, async (req, reply) => {
     const params = bodyOf(req);
     const named = params['loginName'] !== undefined || params['password'] !== undefined;
-    return named ? passwordSignIn(data(), req, reply, params, bare) : codeSignIn(data(), req, reply, params, bare);
+    return named ? passwordSignIn(ctx.stores, req, reply, params, bare) : codeSignIn(ctx.stores, req, reply, params, bare);
   });
 
-  app.get(BASE + 'createAccessToken', async (req, reply) => {
-    if (await ctx.fault('company/createAccessToken', reply)) return reply;
-    const { sessions, accounts } = data();
+  app.get(BASE + 'createAccessToken', { config: { op: 'company/createAccessToken' } }, async (req) => {
+    const { sessions, accounts } = ctx.stores;
     const account = accounts.byUserId(sessions.takeCompleted(sessions.find(req)));
     if (!account) return refuse('登录验证未完成，请重新登录');
     return ok(ctx.issueToken(account));

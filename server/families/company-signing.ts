@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { signedInUser } from '../auth.js';
-import { ok, refuse, type ServerContext } from '../context.js';
+import type { ServerContext } from '../context.js';
 import type { Account } from '../domain/accounts.js';
 import { NOT_FOUND } from '../domain/applications.js';
-import { stores } from '../domain/stores.js';
+import { ok, refuse } from '../envelope.js';
 import { readableBy, waitingFor } from './signing.js';
 
 const BASE = '/ovt-company/webService/ovt/ws/';
@@ -15,22 +15,21 @@ type PathOp = (user: Account, path: Record<string, string>) => unknown;
  * in the path; the list names the type as `typeId`. The password check is the business family's.
  */
 export function registerCompanySigningRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const data = () => stores(ctx);
-
   const route =
-    (op: string, handle: PathOp) =>
+    (handle: PathOp) =>
     async (req: FastifyRequest<{ Params: Record<string, string> }>, reply: FastifyReply) => {
-      if (await ctx.fault(`company/${op}`, reply)) return reply;
       const user = signedInUser(ctx, req, reply);
       return user ? handle(user, req.params) : reply;
     };
+  const config = (op: string) => ({ config: { op: `company/${op}` } });
 
   app.get(
     BASE + 'sign_list',
-    route('sign_list', (user) =>
+    config('sign_list'),
+    route((user) =>
       ok(
         waitingFor(ctx, user).map((a) => {
-          const { appTypeId, ...entry } = data().applications.signItem(a);
+          const { appTypeId, ...entry } = ctx.stores.applications.signItem(a);
           return { ...entry, typeId: appTypeId };
         }),
       ),
@@ -39,17 +38,19 @@ export function registerCompanySigningRoutes(app: FastifyInstance, ctx: ServerCo
 
   app.get(
     BASE + 'sign_edit/:appNo',
-    route('sign_edit', (user, { appNo }) => {
+    config('sign_edit'),
+    route((user, { appNo }) => {
       const found = readableBy(ctx, user, appNo);
-      return found ? ok(data().applications.documents(found)) : refuse(NOT_FOUND);
+      return found ? ok(ctx.stores.applications.documents(found)) : refuse(NOT_FOUND);
     }),
   );
 
   app.get(
     BASE + 'getPreviewImage/:appNo/:id',
-    route('getPreviewImage', (user, { appNo, id }) => {
+    config('getPreviewImage'),
+    route((user, { appNo, id }) => {
       const found = readableBy(ctx, user, appNo);
-      const picture = found && data().applications.preview(found, id);
+      const picture = found && ctx.stores.applications.preview(found, id);
       return picture ? ok(picture) : refuse(found ? '材料不存在' : NOT_FOUND);
     }),
   );

@@ -1,5 +1,6 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { refuse, type ServerContext } from '../context.js';
+import type { FastifyInstance } from 'fastify';
+import type { ServerContext } from '../context.js';
+import { refuse } from '../envelope.js';
 import { registerCompanySignInRoutes } from './company-sign-in.js';
 
 const BASE = '/ovt-company/webService/ovt/ws/';
@@ -9,13 +10,11 @@ const OPERATIONS = ['updateSignInfo', 'logout'];
 export function registerCompanyRoutes(app: FastifyInstance, ctx: ServerContext): void {
   registerCompanySignInRoutes(app, ctx);
   for (const op of OPERATIONS) {
-    const route = async (_req: FastifyRequest, reply: FastifyReply) => {
-      if (await ctx.fault(`company/${op}`, reply)) return reply;
-      return refuse('暂未开放');
-    };
+    const config = { op: `company/${op}` };
+    const route = async () => refuse('暂未开放');
     for (const path of [BASE + op, BASE + op + '/*']) {
-      app.get(path, route);
-      app.post(path, route);
+      app.get(path, { config }, route);
+      app.post(path, { config }, route);
     }
   }
 }

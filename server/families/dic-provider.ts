@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { refuse, type ServerContext } from '../context.js';
 import { fixture } from '../domain/fixture.js';
+import { refuse } from '../envelope.js';
 import { bodyOf, text } from '../params.js';
 
 interface Expression {
@@ -37,9 +37,8 @@ function industryList(phyId: string, industryId: string, keyWord: string, pageSi
 }
 
 /** The name dictionaries of the portal: the district tree with its name descriptions, and the industry expressions. */
-export function registerDicProviderRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  app.post('/ovt-portal/ws/ovt/dicProvider/getDictionaryMap', async (req, reply) => {
-    if (await ctx.fault('dicProvider/getDictionaryMap', reply)) return reply;
+export function registerDicProviderRoutes(app: FastifyInstance): void {
+  app.post('/ovt-portal/ws/ovt/dicProvider/getDictionaryMap', { config: { op: 'dicProvider/getDictionaryMap' } }, async (req) => {
     const body = bodyOf(req);
     const dicName = text(body, 'dicName');
     if (dicName === 'DIC_DISTRICT_DESC_PE') return DISTRICTS;

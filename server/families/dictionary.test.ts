@@ -1,45 +1,34 @@
 import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { ServerContext } from '../context.js';
-import { newStores } from '../domain/stores.js';
+import { Faults, registerFaultPoints } from '../faults.js';
 import { registerDictionaryRoutes } from './dictionary.js';
 
 const BASE = '/ovt-app/appDicWebService/';
-const faults: string[] = [];
+const faults = new Faults();
 /** What the server logs at warning level or above, such as a reply sent twice. */
 const warnings: string[] = [];
 
-function fakeContext(): ServerContext {
-  return {
-    mode: 'test',
-    stores: newStores(),
-    userOf: () => null,
-    issueToken: () => ({ token: 't' }),
-    revokeToken: () => undefined,
-    fault: async (op, reply) => {
-      faults.push(op);
-      if (op !== 'dic/getSexDic' || !faultSex) return false;
-      await reply.send({ resultCode: '500', resultMessage: '字典服务暂不可用' });
-      return true;
-    },
-    log: () => undefined,
-  };
-}
-
-let faultSex = false;
 let app: FastifyInstance;
 
 beforeAll(async () => {
   app = Fastify({ logger: { level: 'warn', stream: { write: (line: string) => warnings.push(line) } } });
   await app.register(formbody);
-  registerDictionaryRoutes(app, fakeContext());
+  registerFaultPoints(app, faults);
+  registerDictionaryRoutes(app);
   await app.ready();
 });
 
 afterAll(() => app.close());
 
-async function ask(op: string, params: Record<string, string> = {}, method: 'GET' | 'POST' = 'POST') {
+/** A scope row as the tests read it. */
+interface ScopeRow {
+  trdInd: string;
+  aprType?: string;
+  isCommon?: string;
+}
+
+async function ask<Body = unknown>(op: string, params: Record<string, string> = {}, method: 'GET' | 'POST' = 'POST') {
   const res =
     method === 'GET'
       ? await app.inject({ method, url: BASE + op, query: params })
@@ -50,7 +39,7 @@ async function ask(op: string, params: Record<string, string> = {}, method: 'GET
           payload: new URLSearchParams(params).toString(),
         });
   expect(res.statusCode).toBe(200);
-  return res.json() as { resultCode: string; resultMessage: string; resultBody: any };
+  return res.json() as { resultCode: string; resultMessage: string; resultBody: Body };
 }
 
 const keysOf = (body: unknown) => Object.keys(body as object);
@@ -103,7 +92,8 @@ describe('dictionary family', () => {
     expect(posted.resultCode).toBe('200');
     expect(sizeOf(posted.resultBody)).toBeGreaterThan(0);
     expect(await ask(op, params, 'GET')).toEqual(posted);
-    expect(faults).toContain(`dic/${op}`);
+    faults.add({ op: `dic/${op}`, kind: 'refuse', message: '注入' }, 1);
+    expect(await ask(op, params)).toEqual({ resultCode: '500', resultMessage: '注入' });
   });
 
   it.each([
@@ -156,12 +146,12 @@ describe('dictionary family', () => {
     });
 
     it('gives an industry its rows with all three approval types', async () => {
-      const { resultBody } = await ask('getTrdScopeDic', { industryId: '6210' });
-      expect(resultBody.map((row: { trdInd: string }) => row.trdInd)).toEqual(['621001', '621002', '621003', '621004']);
+      const { resultBody } = await ask<ScopeRow[]>('getTrdScopeDic', { industryId: '6210' });
+      expect(resultBody.map((row) => row.trdInd)).toEqual(['621001', '621002', '621003', '621004']);
       expect(resultBody[0]).toMatchObject({ trdDesc: '中餐服务', aprType: '2' });
-      expect(resultBody[3].aprType).toBeUndefined();
-      const tobacco = (await ask('getTrdScopeDic', { industryId: '5227' })).resultBody;
-      expect(tobacco.every((row: { aprType?: string }) => row.aprType === '1')).toBe(true);
+      expect(resultBody[3]?.aprType).toBeUndefined();
+      const tobacco = (await ask<ScopeRow[]>('getTrdScopeDic', { industryId: '5227' })).resultBody;
+      expect(tobacco.every((row) => row.aprType === '1')).toBe(true);
     });
 
     it('leaves out a scope the business area is too large for', async () => {
@@ -172,9 +162,9 @@ describe('dictionary family', () => {
     it('answers the common rows of an industry, none for an industry without common scopes', async () => {
       expect(await codes({ industryId: '6210', area: '30', isCommon: '1' })).toEqual(['621001', '621003']);
       expect(await codes({ industryId: '5227', isCommon: '1' })).toEqual([]);
-      const commonAll = (await ask('getTrdScopeDic', { isCommon: '1' })).resultBody;
+      const commonAll = (await ask<ScopeRow[]>('getTrdScopeDic', { isCommon: '1' })).resultBody;
       expect(commonAll.length).toBeGreaterThan(5);
-      expect(commonAll.every((row: { isCommon?: string }) => row.isCommon === '1')).toBe(true);
+      expect(commonAll.every((row) => row.isCommon === '1')).toBe(true);
     });
   });
 
@@ -210,13 +200,9 @@ describe('dictionary family', () => {
   });
 
   it('stops at an injected fault', async () => {
-    faultSex = true;
-    try {
-      expect(await ask('getSexDic')).toEqual({ resultCode: '500', resultMessage: '字典服务暂不可用' });
-      await new Promise((resolve) => setImmediate(resolve));
-      expect(warnings).toEqual([]);
-    } finally {
-      faultSex = false;
-    }
+    faults.add({ op: 'dic/getSexDic', kind: 'refuse', message: '字典服务暂不可用' }, 1);
+    expect(await ask('getSexDic')).toEqual({ resultCode: '500', resultMessage: '字典服务暂不可用' });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(warnings).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { ok, type ServerContext } from '../context.js';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { ok } from '../envelope.js';
 
 /** Code → text, the body of most dictionary replies. */
 type CodeTable = Record<string, string>;
@@ -212,13 +212,11 @@ function paramsOf(req: FastifyRequest): Params {
 }
 
 /** The dictionary family: code tables answered over POST (form) and GET (query), without sign-in. */
-export function registerDictionaryRoutes(app: FastifyInstance, ctx: ServerContext): void {
+export function registerDictionaryRoutes(app: FastifyInstance): void {
   for (const [op, answer] of Object.entries(OPERATIONS)) {
-    const handler = async (req: FastifyRequest, reply: FastifyReply): Promise<unknown> => {
-      if (await ctx.fault(`dic/${op}`, reply)) return;
-      return ok(answer(paramsOf(req)));
-    };
-    app.get(`/ovt-app/appDicWebService/${op}`, handler);
-    app.post(`/ovt-app/appDicWebService/${op}`, handler);
+    const config = { op: `dic/${op}` };
+    const handler = async (req: FastifyRequest) => ok(answer(paramsOf(req)));
+    app.get(`/ovt-app/appDicWebService/${op}`, { config }, handler);
+    app.post(`/ovt-app/appDicWebService/${op}`, { config }, handler);
   }
 }

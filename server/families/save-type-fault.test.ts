@@ -36,7 +36,7 @@ describe('faults of one save type', () => {
 
 describe('scope rows of the tobacco class', () => {
   it('include the class code itself, which the app takes only as a secondary scope', async () => {
-    const rows = (await owner.form('/ovt-app/appDicWebService/getTrdScopeDic', { industryId: '5227' })).resultBody;
+    const rows = (await owner.form<unknown[]>('/ovt-app/appDicWebService/getTrdScopeDic', { industryId: '5227' })).resultBody;
     expect(rows[0]).toMatchObject({ trdInd: '5227', trdDesc: '烟草制品零售', aprType: '1' });
   });
 });

@@ -1,11 +1,12 @@
-import type { FastifyRequest } from 'fastify';
+import { SAVE_TYPES } from '../domain/applications.js';
+import type { OperationKinds } from '../faults.js';
 import { queryOf, text } from '../params.js';
 
 /**
- * The fault name of one kind of save, "business/save:<type>" (temp, tempAndSet, save, sign), so a test can
- * spoil or delay one kind of save and let the others through; "business/save" still covers them all.
+ * The kinds of save, "business/save:<type>" (temp, tempAndSet, save, sign), so a test can spoil or delay one
+ * kind of save and let the others through; "business/save" still covers them all.
  */
-export function saveTypeFaultOp(op: string, req: FastifyRequest): string | null {
-  if (op !== 'save') return null;
-  return `business/save:${text(queryOf(req), 'type') || 'temp'}`;
-}
+export const SAVE_KINDS: OperationKinds = {
+  all: [...SAVE_TYPES],
+  of: (req) => text(queryOf(req), 'type') || 'temp',
+};

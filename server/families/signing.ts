@@ -1,12 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { signedInUser } from '../auth.js';
-import { ok, refuse, type ServerContext } from '../context.js';
+import type { ServerContext } from '../context.js';
 import type { Account } from '../domain/accounts.js';
-import { NOT_FOUND, type StoredApplication } from '../domain/applications.js';
+import { NOT_FOUND } from '../domain/applications.js';
+import type { StoredApplication } from '../domain/records.js';
 import { digestOf, matchesSecret } from '../domain/secret-hash.js';
 import { pendingKey, recordSignature } from '../domain/signers.js';
-import { stores } from '../domain/stores.js';
 import { TOO_MANY_TRIES } from '../domain/try-limit.js';
+import { ok, refuse } from '../envelope.js';
 import { paramsOf, queryOf, type Params } from '../params.js';
 
 const BASE = '/ovt-app/appBusinessWebService/';
@@ -18,31 +19,28 @@ type SignerOp = (user: Account, params: Params, req: FastifyRequest) => unknown;
  * operator of a family business, also signed in on the company road) reads the documents and signs.
  */
 export function registerSigningRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const data = () => stores(ctx);
-
   const readable = (user: Account, appNo: unknown) => readableBy(ctx, user, appNo);
 
   const ops: Record<string, SignerOp> = {
-    sign_list: (user) => ok(waitingFor(ctx, user).map((a) => data().applications.signItem(a))),
+    sign_list: (user) => ok(waitingFor(ctx, user).map((a) => ctx.stores.applications.signItem(a))),
     sign_edit: (user, params) => {
       const found = readable(user, params['appNo']);
-      return found ? ok(data().applications.documents(found)) : refuse(NOT_FOUND);
+      return found ? ok(ctx.stores.applications.documents(found)) : refuse(NOT_FOUND);
     },
     getPreviewImage: (user, params) => {
       const found = readable(user, params['appNo']);
-      const picture = found && data().applications.preview(found, params['id']);
+      const picture = found && ctx.stores.applications.preview(found, params['id']);
       return picture ? ok(picture) : refuse(found ? '材料不存在' : NOT_FOUND);
     },
-    checkAuthorizationCode: (user, params, req) => {
+    checkAuthorizationCode: async (user, params, req) => {
       const found = readable(user, queryOf(req)['appNo']);
       if (!found) return refuse(NOT_FOUND);
-      const { tries, applications, accounts } = data();
+      const { tries, applications, accounts } = ctx.stores;
       const key = 'sign:' + user.userId;
       if (tries.locked(key)) return refuse(TOO_MANY_TRIES);
-      if (!matchesSecret(digestOf(params['authorizationCode']) ?? '', user.signPassword)) {
-        tries.fail(key);
-        return refuse('签名密码错误');
-      }
+      // Counted before the comparison, so that simultaneous guesses cannot pass the limit while it runs.
+      tries.fail(key);
+      if (!(await matchesSecret(digestOf(params['authorizationCode']) ?? '', user.signPassword))) return refuse('签名密码错误');
       tries.clear(key);
       const owner = accounts.byUserId(found.owner);
       const due = pendingKey(found, owner, user);
@@ -52,19 +50,19 @@ export function registerSigningRoutes(app: FastifyInstance, ctx: ServerContext):
   };
 
   for (const [op, handle] of Object.entries(ops)) {
+    const config = { op: `business/${op}` };
     const route = async (req: FastifyRequest, reply: FastifyReply) => {
-      if (await ctx.fault(`business/${op}`, reply)) return reply;
       const user = signedInUser(ctx, req, reply);
       return user ? handle(user, paramsOf(req), req) : reply;
     };
-    app.get(BASE + op, route);
-    app.post(BASE + op, route);
+    app.get(BASE + op, { config }, route);
+    app.post(BASE + op, { config }, route);
   }
 }
 
 /** The applications that wait for this user's signature, newest first. */
 export function waitingFor(ctx: ServerContext, user: Account): StoredApplication[] {
-  const { applications, accounts } = stores(ctx);
+  const { applications, accounts } = ctx.stores;
   return applications
     .all()
     .filter((a) => pendingKey(a, accounts.byUserId(a.owner), user))
@@ -73,7 +71,7 @@ export function waitingFor(ctx: ServerContext, user: Account): StoredApplication
 
 /** The application for its owner or for a signer still due; anyone else learns nothing of it. */
 export function readableBy(ctx: ServerContext, user: Account, appNo: unknown): StoredApplication | undefined {
-  const { applications, accounts } = stores(ctx);
+  const { applications, accounts } = ctx.stores;
   const found = applications.find(appNo);
   if (!found) return undefined;
   if (found.owner === user.userId) return found;

@@ -23,8 +23,9 @@ function stop(server: ChildProcess): void {
  * Starts a test-mode stand-in on a port the system picks (never one that something else may answer on), and resolves
  * once the port it reports as its own answers.
  */
-function start(): Promise<Started> {
-  const server = spawn('npx', ['--no', 'tsx', 'server/main.ts', '--mode', 'test', '--port', '0', '--host', '127.0.0.1'], {
+function start(appOrigin: string): Promise<Started> {
+  const args = ['--mode', 'test', '--port', '0', '--host', '127.0.0.1', '--unit-test-origin', appOrigin];
+  const server = spawn('npx', ['--no', 'tsx', 'server/main.ts', ...args], {
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });
@@ -66,7 +67,10 @@ function start(): Promise<Started> {
 
 /** Unit tests that talk to the stand-in back end get theirs in test mode, one per worker, started here. */
 export default async function setup(project: TestProject): Promise<() => void> {
-  const results = await Promise.allSettled(Array.from({ length: STANDIN_WORKERS }, start));
+  const page = project.config.environmentOptions?.jsdom?.url;
+  if (!page) throw new Error('The unit tests name no jsdom address (environmentOptions.jsdom.url), the one origin their stand-in answers.');
+  const appOrigin = new URL(page).origin;
+  const results = await Promise.allSettled(Array.from({ length: STANDIN_WORKERS }, () => start(appOrigin)));
   const started = results.flatMap((r) => (r.status === 'fulfilled' ? [r.value] : []));
   const stopAll = () => started.forEach(({ server }) => stop(server));
   const refused = results.find((r) => r.status === 'rejected');
