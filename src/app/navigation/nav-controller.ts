@@ -17,6 +17,7 @@ import { GuardAnswer, PageLifecycle } from './page-lifecycle';
 import { PAGE_REGISTRY, PageEntry } from './page-registry';
 import { PopoverRef } from './popover-ref';
 import { fragmentOf, pageOfFragment } from './segment-address';
+import { showWhenDrawn } from './show-when-drawn';
 
 export interface NavOptions {
   animated?: boolean;
@@ -154,6 +155,8 @@ export class NavController {
         return false;
       }
       created.forEach((p) => this.show(p));
+      // The app's first page shows as soon as it is drawn; later pages keep the kit's entry.
+      if (!this.stack.length) showWhenDrawn(created[created.length - 1].element);
       this.stack = created;
       this.followTop();
       await this.requireNav().setPages(
