@@ -74,7 +74,6 @@ interface Run {
   fcp: number;
   usable: number;
   shown: number;
-  scripts: number;
   scriptBytes: number;
   wireBytes: number;
 }
@@ -130,7 +129,6 @@ async function runOnce(browser: Browser, url: string, app: App): Promise<Run> {
         fcp,
         usable,
         shown,
-        scripts: scripts.length,
         scriptBytes: scripts.reduce((sum, e) => sum + e.decodedBodySize, 0),
         wireBytes: entries.reduce((sum, e) => sum + e.transferSize, 0) + nav.transferSize,
       };
@@ -176,7 +174,7 @@ async function lighthouseOnce(url: string): Promise<Lighthouse> {
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const KiB = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
-const s = (value: number) => `${(value / 1000).toFixed(2)} s`;
+const seconds = (value: number) => `${(value / 1000).toFixed(2)} s`;
 
 interface Row {
   label: string;
@@ -243,13 +241,13 @@ async function main(): Promise<void> {
     console.log(`\nLighthouse mobile (simulated slow network, 4× CPU): ${LIGHTHOUSE_RUNS} interleaved runs each, medians`);
     const lighthouseMet = table([
       { label: 'performance score', values: lhMedians((r) => r.score), show: String, target: { at: '≥', ratio: 1.0 } },
-      { label: 'largest contentful paint', values: lhMedians((r) => r.lcp), show: s, target: { at: '≤', ratio: 1.0 } },
-      { label: 'first contentful paint', values: lhMedians((r) => r.fcp), show: s },
+      { label: 'largest contentful paint', values: lhMedians((r) => r.lcp), show: seconds, target: { at: '≤', ratio: 1.0 } },
+      { label: 'first contentful paint', values: lhMedians((r) => r.fcp), show: seconds },
       { label: 'total blocking time', values: lhMedians((r) => r.tbt), show: ms },
     ]);
     if (!pageMet || !lighthouseMet) process.exitCode = 1;
   } finally {
-    await Promise.all(served.map((s) => s.close()));
+    await Promise.all(served.map((one) => one.close()));
   }
 }
 

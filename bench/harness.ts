@@ -54,7 +54,6 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-
 /** Runs a browser bench on `staticDir` served by the stand-in: one browser, both closed afterwards; false or a throw fails it. */
 export function runBench(staticDir: string, work: (served: Served, browser: Browser) => Promise<boolean>): void {
   void (async () => {
