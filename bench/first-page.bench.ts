@@ -16,7 +16,7 @@ import { chromiumPath } from '../e2e/helpers/chromium-path';
 import { CPU_SLOWDOWN, launch, median, phonePage, serve } from './harness';
 
 const RUNS = 9;
-const LIGHTHOUSE_RUNS = 3;
+const LIGHTHOUSE_RUNS = 5;
 
 interface App {
   label: string;
