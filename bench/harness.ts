@@ -54,12 +54,6 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** "0.93× ✓" against a target ratio. */
-export function ratio(value: number, anchor: number, target: number): string {
-  const r = value / anchor;
-  return `${r.toFixed(2)}× ${r <= target ? 'met' : 'NOT met'}`;
-}
-
 /** Runs a browser bench on `staticDir` served by the stand-in: one browser, both closed afterwards; false or a throw fails it. */
 export function runBench(staticDir: string, work: (served: Served, browser: Browser) => Promise<boolean>): void {
   void (async () => {

@@ -4,6 +4,7 @@ import { PageAddress } from './page-address';
 import { PageBack } from './page-back';
 import { GuardAnswer, PageLifecycle } from './page-lifecycle';
 import { PageLoader } from './page-loader';
+import { showWhenDrawn } from './show-when-drawn';
 import { standAlonePage } from './stand-alone-page';
 
 export interface NavOptions {
@@ -218,6 +219,8 @@ export class NavController {
       return false;
     }
     created.forEach((p) => this.show(p));
+    // The app's first page shows as soon as it is drawn; later pages keep the kit's entry.
+    if (!this.stack.length) showWhenDrawn(created[created.length - 1].element);
     const before = this.stack;
     this.stack = created;
     this.followTop();

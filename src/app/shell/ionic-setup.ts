@@ -1,5 +1,6 @@
 import { DOCUMENT, EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
-import { initialize } from '@ionic/core/components';
+// The kit's set-up without its entry, which would bring overlays and transitions into the first bundle.
+import { i as initialize } from '@ionic/core/components/p-DOFCbuQR.js';
 
 /**
  * UI kit settings: iOS look and page transition everywhere, a blank back text, no swipe-back, and the hardware

@@ -1,4 +1,5 @@
-import { createAnimation } from '@ionic/core/components';
+// The kit's animation builder without its entry, which would bring overlays and transitions into the first bundle.
+import { c as createAnimation } from '@ionic/core/components/p-CmR5uXej.js';
 
 /** Ionic hands a popover's enter animation the event that opened it. */
 type AnimationBuilder = (baseEl: HTMLElement, opts?: { event?: Event }) => ReturnType<typeof createAnimation>;
