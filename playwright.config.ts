@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath } from './e2e/helpers/chromium-path';
+import { CHROMIUM_ARGS, chromiumPath } from './e2e/helpers/chromium-path';
 import { BASE_PORT, WORKERS } from './e2e/helpers/ports';
 
 export default defineConfig({
@@ -19,14 +19,7 @@ export default defineConfig({
     trace: 'on-first-retry',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: [...CHROMIUM_ARGS],
     },
   },
   webServer: Array.from({ length: WORKERS }, (_, i) => ({

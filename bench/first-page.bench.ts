@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
-import { chromiumPath } from '../e2e/helpers/chromium-path';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/helpers/chromium-path';
 import { CPU_SLOWDOWN, launch, median, phonePage, serve } from './harness';
 
 const RUNS = 9;
@@ -144,12 +144,7 @@ const lighthouseBin = join(__dirname, '../node_modules/.bin/lighthouse');
 async function lighthouseOnce(url: string): Promise<Lighthouse> {
   const flags = [
     '--headless=new',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
+    ...CHROMIUM_ARGS,
     '--disable-default-apps',
     '--disable-extensions',
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),

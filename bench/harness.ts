@@ -2,7 +2,7 @@
 import { existsSync } from 'node:fs';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { buildServer } from '../server/app';
-import { chromiumPath } from '../e2e/helpers/chromium-path';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/helpers/chromium-path';
 import type { StandIn } from '../e2e/helpers/fixtures';
 
 /** A phone's CPU, as the benches' targets assume it. */
@@ -31,7 +31,7 @@ export async function serve(staticDir: string): Promise<Served> {
 export function launch(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...extraArgs],
+    args: [...CHROMIUM_ARGS, ...extraArgs],
   });
 }
 

@@ -10,3 +10,13 @@ export function chromiumPath(): string {
     throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
   }
 }
+
+/** Flags for every headless run here: no GPU, and no background traffic to hosts this machine cannot reach. */
+export const CHROMIUM_ARGS: readonly string[] = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
