@@ -8,10 +8,12 @@ import { fragmentOf, pageOfFragment } from './segment-address';
 export class PageAddress {
   private readonly pages = inject(PageLoader);
 
-  /** Names the page in the current history entry, which keeps its state. */
+  /** Names the page in the current history entry, which keeps its state; an address that names it already stays. */
   show(name: string, params: Record<string, unknown>): void {
     const entry = this.pages.entry(name);
-    if (entry) history.replaceState(history.state, '', fragmentOf(entry, params));
+    const fragment = entry ? fragmentOf(entry, params) : null;
+    // Each replacement costs the browser a same-document navigation, several of them while the first page opens.
+    if (fragment !== null && location.hash !== fragment) history.replaceState(history.state, '', fragment);
   }
 
   /** Whether the address already names that page with those parameters. */

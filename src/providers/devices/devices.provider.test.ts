@@ -124,7 +124,8 @@ describe('DevicesProvider version check', () => {
     expect(button(alerts[0], '取消')).toMatchObject({ role: 'cancel' });
     expect(button(alerts[0], '取消').handler).toBeUndefined();
     await button(alerts[0], '更新').handler?.({});
-    expect(install).toHaveBeenCalledWith(INSTALLER);
+    // The installer's code is fetched first.
+    await vi.waitFor(() => expect(install).toHaveBeenCalledWith(INSTALLER));
   });
 
   it('forces an update with the server text and the single button "更新", which opens the store page on iOS', async () => {

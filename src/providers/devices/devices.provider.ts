@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, Injector, NgZone, inject } from '@angular/core';
 import type { ActionSheetButton } from '@ionic/core/components';
 import { Observable, firstValueFrom, map, mergeMap } from 'rxjs';
 import { AppConfig } from '../../app/config/app-config';
@@ -6,9 +6,9 @@ import { maskForLog } from '../http/log-mask';
 import { NormalRequest } from '../normal/normal-request';
 import { PortalRequest } from '../portal/portal-request';
 import { DataProvider } from '../record/data-provider';
+import { StorageProvider } from '../storage/storage.provider';
 import { UiOverlays } from '../ui/ui-overlays';
 import { failureText } from './failure-text';
-import { InstallerDownload } from './installer-download';
 import { isVersionUpdated } from './is-version-updated';
 import { AppVersion } from './platform/app-version';
 import { base64ToBlob } from './platform/base64-bytes';
@@ -20,7 +20,7 @@ import { InAppBrowser } from './platform/in-app-browser';
 import { Judger, JudgerResult } from './platform/judger';
 import { PhotoCancelled } from './platform/photo-cancelled';
 import { PictureSource } from './platform/picture-request';
-import { PhotoTarget, RestoredPhoto } from './restored-photo';
+import { PhotoTarget, dropPhotoTarget, keepPhotoTarget } from './photo-target';
 import { UrlOpener } from './platform/url-opener';
 import { SignedInUser } from './signed-in-user';
 import { FORCED_UPDATE, VersionInfo, VersionRecord } from './version-info';
@@ -56,7 +56,6 @@ export class DevicesProvider {
   readonly ngZone = inject(NgZone);
   readonly appVersion = inject(AppVersion);
   readonly file = inject(DeviceFiles);
-  readonly installer = inject(InstallerDownload);
   readonly browser = inject(InAppBrowser);
   readonly urlOpener = inject(UrlOpener);
   readonly judger = inject(Judger);
@@ -66,10 +65,16 @@ export class DevicesProvider {
   readonly config = inject(AppConfig);
   /** The application record store; `sign` reads its user. */
   readonly dataProvider: SignedInUser = inject(DataProvider);
-  readonly restoredPhoto = inject(RestoredPhoto);
+  private readonly storage = inject(StorageProvider);
+  private readonly injector = inject(Injector);
 
   constructor() {
-    this.restoredPhoto.listen();
+    // Only a phone hears restored results, so only a phone loads what takes them; the plugin keeps one meanwhile.
+    if (this.plt.isNative()) {
+      import('./restored-photo')
+        .then(({ RestoredPhoto }) => this.injector.get(RestoredPhoto).listen())
+        .catch((failure: unknown) => console.warn('restored results are not heard', failure));
+    }
   }
 
   /** At start and from the sign-in page: offers the update when the server knows a newer version (phone build only). */
@@ -130,8 +135,10 @@ export class DevicesProvider {
     await this.browser.open(url).catch((failure: unknown) => console.warn('store page could not be opened', failure));
   }
 
-  downloadAPK(url: string): Promise<void> {
-    return this.installer.run(url);
+  /** The installer's download is loaded with the first update, not with the app. */
+  async downloadAPK(url: string): Promise<void> {
+    const { InstallerDownload } = await import('./installer-download');
+    return this.injector.get(InstallerDownload).run(url);
   }
 
   async showNoUpdateAlert(): Promise<void> {
@@ -156,14 +163,14 @@ export class DevicesProvider {
       const take = (source: PictureSource) => () => {
         chosen = true;
         sourceChosen?.();
-        if (target && this.plt.isNative()) this.restoredPhoto.expect(target);
+        if (target && this.plt.isNative()) keepPhotoTarget(this.storage, target);
         // Started inside the tap, so that a browser still opens its file dialog.
         this.camera.take({ source, ...MATERIAL_PICTURE }).then(
           (picture) => this.ngZone.run(() => subscriber.next(picture)),
           (failure: unknown) =>
             this.ngZone.run(() => (failure instanceof PhotoCancelled ? subscriber.complete() : subscriber.error(failureText(failure)))),
         ).finally(() => {
-          if (target) this.restoredPhoto.forget();
+          if (target) dropPhotoTarget(this.storage);
         });
       };
       const buttons: ActionSheetButton[] = [

@@ -4,18 +4,12 @@ import { NavController } from '../../app/navigation/nav-controller';
 import { StorageProvider } from '../storage/storage.provider';
 import { UiOverlays } from '../ui/ui-overlays';
 import { DevicePlatform } from './platform/device-platform';
+import { PhotoTarget, TARGET_KEY, dropPhotoTarget, keepPhotoTarget } from './photo-target';
+
+export type { PhotoTarget } from './photo-target';
 
 /** Told when a photograph taken before the app was ended cannot be handed to the page it was taken for. */
 export const TAKE_PHOTO_AGAIN = '照片未能取回，请重新拍照';
-
-/** Kept while the camera is open: Android may end the app meanwhile, and the restarted app reads it. */
-const TARGET_KEY = 'cameraTarget';
-
-/** Whom a photograph is for: a material (`key`) and, on a page with several picture groups, the group. */
-export interface PhotoTarget {
-  key: string;
-  group: string;
-}
 
 /** What the App plugin delivers after a restart for a call made before the app was ended. */
 export interface RestoredResult {
@@ -60,12 +54,12 @@ export class RestoredPhoto {
 
   /** Before the camera opens for a material. */
   expect(target: PhotoTarget): void {
-    this.storage.setObject(TARGET_KEY, target);
+    keepPhotoTarget(this.storage, target);
   }
 
   /** The camera answered while the app ran. */
   forget(): void {
-    this.storage.remove(TARGET_KEY);
+    dropPhotoTarget(this.storage);
   }
 
   /** While a material page is open it receives the photograph restored for its material; returns the end of that. */
