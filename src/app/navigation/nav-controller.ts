@@ -5,7 +5,7 @@ import { PageBack } from './page-back';
 import { GuardAnswer, PageLifecycle } from './page-lifecycle';
 import { PageLoader } from './page-loader';
 import { showWhenDrawn } from './show-when-drawn';
-import { standAlonePage } from './stand-alone-page';
+import { STAND_ALONE_PAGES, standAlonePage } from './stand-alone-page';
 
 export interface NavOptions {
   animated?: boolean;
@@ -32,9 +32,6 @@ interface StackPage extends PageView {
   readonly ref: ComponentRef<unknown>;
   readonly back: PageBack;
 }
-
-/** The home menu and the sign-in page: nothing of the app lies behind them. */
-const BOTTOM_PAGES: ReadonlySet<string> = new Set(['HomePage', 'LoginPage']);
 
 type IonNavElement = HTMLElement & {
   animated: boolean;
@@ -136,7 +133,7 @@ export class NavController {
    */
   backKey(): boolean {
     const top = this.stack[this.stack.length - 1];
-    if (!top || BOTTOM_PAGES.has(top.name)) return false;
+    if (!top || STAND_ALONE_PAGES.has(top.name)) return false;
     if (!top.back.take()) void this.back();
     return true;
   }

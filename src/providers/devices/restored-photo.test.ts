@@ -3,6 +3,8 @@ import { Subject } from 'rxjs';
 import { AppConfig } from '../../app/config/app-config';
 import { NavController } from '../../app/navigation/nav-controller';
 import { UiOverlays } from '../ui/ui-overlays';
+import { StorageProvider } from '../storage/storage.provider';
+import { dropPhotoTarget, keepPhotoTarget } from './photo-target';
 import { DevicePlatform } from './platform/device-platform';
 import { PhotoTarget, RestoredPhoto, RestoredResult, TAKE_PHOTO_AGAIN } from './restored-photo';
 
@@ -47,15 +49,19 @@ function setUp(platform = 'android') {
     listener!(result);
     await settle();
   };
-  return { restored, toasts, started, restore, listening: () => listener !== null };
+  /** The camera opened for that material before the app was ended. */
+  const keep = (target: PhotoTarget) => keepPhotoTarget(TestBed.inject(StorageProvider), target);
+  /** The camera answered while the app ran. */
+  const drop = () => dropPhotoTarget(TestBed.inject(StorageProvider));
+  return { restored, toasts, started, restore, keep, drop, listening: () => listener !== null };
 }
 
 describe('RestoredPhoto', () => {
   beforeEach(() => localStorage.clear());
 
   it('hands a photograph restored after the restart to the material page it was taken for, once that page opens', async () => {
-    const { restored, toasts, started, restore } = setUp();
-    restored.expect(TARGET);
+    const { restored, toasts, started, restore, keep } = setUp();
+    keep(TARGET);
     await restore(camera());
     const received: [string, string][] = [];
     restored.receive(TARGET.key, (group, picture) => received.push([group, picture]));
@@ -69,8 +75,8 @@ describe('RestoredPhoto', () => {
   });
 
   it('hands it at once to the page that is already open', async () => {
-    const { restored, toasts, started, restore } = setUp();
-    restored.expect(TARGET);
+    const { restored, toasts, started, restore, keep } = setUp();
+    keep(TARGET);
     const received: string[] = [];
     restored.receive(TARGET.key, (_, picture) => received.push(picture));
     started();
@@ -85,8 +91,8 @@ describe('RestoredPhoto', () => {
     ['the result holds no picture', TARGET, camera({ data: {} }), TARGET.key],
     ['no material was waiting for it (the identity card)', null, camera(), TARGET.key],
   ])('tells the user to take it again when %s, and hands nothing', async (_, target, result, openKey) => {
-    const { restored, toasts, started, restore } = setUp();
-    if (target) restored.expect(target);
+    const { restored, toasts, started, restore, keep } = setUp();
+    if (target) keep(target);
     const received: string[] = [];
     restored.receive(openKey, (__, picture) => received.push(picture));
     await restore(result);
@@ -99,17 +105,17 @@ describe('RestoredPhoto', () => {
   });
 
   it('ignores the restored results of other plugins', async () => {
-    const { restored, toasts, started, restore } = setUp();
-    restored.expect(TARGET);
+    const { toasts, started, restore, keep } = setUp();
+    keep(TARGET);
     started();
     await restore(camera({ pluginId: 'Filesystem', methodName: 'writeFile' }));
     expect(toasts).toEqual([]);
   });
 
   it('forgets the target once the camera has answered while the app ran', async () => {
-    const { restored, toasts, started, restore } = setUp();
-    restored.expect(TARGET);
-    restored.forget();
+    const { restored, toasts, started, restore, keep, drop } = setUp();
+    keep(TARGET);
+    drop();
     const received: string[] = [];
     restored.receive(TARGET.key, (_, picture) => received.push(picture));
     started();

@@ -4,7 +4,7 @@ import { NavController } from '../../app/navigation/nav-controller';
 import { StorageProvider } from '../storage/storage.provider';
 import { UiOverlays } from '../ui/ui-overlays';
 import { DevicePlatform } from './platform/device-platform';
-import { PhotoTarget, TARGET_KEY, dropPhotoTarget, keepPhotoTarget } from './photo-target';
+import { PhotoTarget, TARGET_KEY, dropPhotoTarget } from './photo-target';
 
 export type { PhotoTarget } from './photo-target';
 
@@ -52,16 +52,6 @@ export class RestoredPhoto {
       .catch((failure: unknown) => console.warn('restored results are not heard', failure));
   }
 
-  /** Before the camera opens for a material. */
-  expect(target: PhotoTarget): void {
-    keepPhotoTarget(this.storage, target);
-  }
-
-  /** The camera answered while the app ran. */
-  forget(): void {
-    dropPhotoTarget(this.storage);
-  }
-
   /** While a material page is open it receives the photograph restored for its material; returns the end of that. */
   receive(key: string, receiver: Receiver): () => void {
     this.receivers.set(key, receiver);
@@ -74,7 +64,7 @@ export class RestoredPhoto {
   private take(result: RestoredResult): void {
     if (result.pluginId !== 'Camera' || result.methodName !== 'getPhoto') return;
     const target = this.storage.getObject<PhotoTarget>(TARGET_KEY);
-    this.forget();
+    dropPhotoTarget(this.storage);
     const picture = result.success ? result.data?.base64String || null : null;
     this.restored = { target: typeof target?.key === 'string' ? target : null, picture };
     if (this.hand()) return;
