@@ -15,7 +15,7 @@ import type { Browser } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/helpers/chromium-path';
 import { CPU_SLOWDOWN, launch, median, phonePage, serve } from './harness';
 
-const RUNS = 9;
+const RUNS = 15;
 const LIGHTHOUSE_RUNS = 5;
 
 interface App {
@@ -55,14 +55,25 @@ const APPS: App[] = [
 
 // Checked on every frame from the start, so the first frame that shows each state is the one recorded. Fully shown:
 // usable, and the kit's entry transition has ended (it keeps an entering page invisible and untouchable until then).
+// A state counts once its frame is drawn: the check runs in the frame's animation callbacks, before its style, layout
+// and paint, so the time is taken by a message posted from there, which runs once that frame has been drawn. The
+// callback's own time is kept as the state reached.
 const watchPage = (app: App) => `
   (() => {
     const usable = ${app.usable};
+    const whenDrawn = (key) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (window[key] = performance.now());
+      channel.port2.postMessage(null);
+    };
     const tick = () => {
       const page = document.querySelector('${app.page}');
       if (page && usable(page)) {
-        window.__usable ??= performance.now();
-        if (!page.closest('.ion-page-invisible') && page.style.pointerEvents !== 'none') return (window.__shown = performance.now());
+        if (window.__usableState === undefined) {
+          window.__usableState = performance.now();
+          whenDrawn('__usable');
+        }
+        if (!page.closest('.ion-page-invisible') && page.style.pointerEvents !== 'none') return whenDrawn('__shown');
       }
       requestAnimationFrame(tick);
     };
@@ -72,6 +83,7 @@ const watchPage = (app: App) => `
 
 interface Run {
   fcp: number;
+  usableState: number;
   usable: number;
   shown: number;
   scriptBytes: number;
@@ -116,17 +128,22 @@ async function runOnce(browser: Browser, url: string, app: App): Promise<Run> {
   try {
     await page.addInitScript(watchPage(app));
     await page.goto('/');
-    await page.waitForFunction(() => (window as unknown as { __shown?: number }).__shown !== undefined, undefined, { timeout: 60_000, polling: 100 });
+    await page.waitForFunction(
+      () => (window as unknown as { __shown?: number }).__shown !== undefined && (window as unknown as { __usable?: number }).__usable !== undefined,
+      undefined,
+      { timeout: 60_000, polling: 100 },
+    );
     // Everything the first page asks for, pictures included, has arrived once the network has been quiet a while.
     await page.waitForLoadState('networkidle');
     return await page.evaluate(() => {
-      const { __usable: usable, __shown: shown } = window as unknown as { __usable: number; __shown: number };
+      const { __usableState: usableState, __usable: usable, __shown: shown } = window as unknown as Record<string, number>;
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const scripts = entries.filter((e) => e.startTime <= usable && new URL(e.name).pathname.endsWith('.js'));
       const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
       return {
         fcp,
+        usableState,
         usable,
         shown,
         scriptBytes: scripts.reduce((sum, e) => sum + e.decodedBodySize, 0),
@@ -224,8 +241,9 @@ async function main(): Promise<void> {
       { label: 'scripts fetched until usable', values: medians((r) => r.scriptBytes), show: kB },
       { label: 'bytes on the wire (everything the first page fetches)', values: medians((r) => r.wireBytes), show: KiB, target: { at: '≤', ratio: 1.0 } },
       { label: 'first contentful paint', values: medians((r) => r.fcp), show: ms, target: { at: '≤', ratio: 1.0 } },
-      { label: 'usable', values: medians((r) => r.usable), show: ms, target: { at: '≤', ratio: 1.0 } },
-      { label: 'fully shown (entry transition ended)', values: medians((r) => r.shown), show: ms, target: { at: '≤', ratio: 1.0 } },
+      { label: 'usable state reached (its frame not yet drawn)', values: medians((r) => r.usableState), show: ms },
+      { label: 'usable (drawn)', values: medians((r) => r.usable), show: ms, target: { at: '≤', ratio: 1.0 } },
+      { label: 'fully shown (entry transition ended, drawn)', values: medians((r) => r.shown), show: ms, target: { at: '≤', ratio: 1.0 } },
     ]);
 
     const reports: Lighthouse[][] = APPS.map(() => []);
