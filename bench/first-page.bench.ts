@@ -3,7 +3,8 @@
  * one-page app (bench/lean-app: one root component, no router), which the targets compare with, and the kit's
  * starter-shaped blank app (bench/blank-app: router, lazy page, preloading), shown for comparison.
  * The initial bundle, the bytes the first page fetches, first contentful paint, the page usable and the page fully
- * shown, under a 4× slower CPU with the HTTP cache off, interleaved runs, medians; then Lighthouse's mobile run.
+ * shown (each once drawn), under a 4× slower CPU with the HTTP cache off, interleaved runs, medians; then
+ * Lighthouse's mobile run.
  * Needs the three builds: npm run build, and npx ng build in bench/lean-app and bench/blank-app (bench/run.sh does them).
  */
 import { execFile } from 'node:child_process';
