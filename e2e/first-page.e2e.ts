@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { COMPILE_HINT, mainBundle } from '../scripts/compile-hint';
 import { expect, test } from './helpers/fixtures';
 
 // The build merges the start-up code into a few files (the builder's experimental NG_BUILD_OPTIMIZE_CHUNKS), which
@@ -38,5 +39,11 @@ test.describe('first page', () => {
       'start-up files that index.html does not name, fetched a round later: are the start-up chunks still merged?',
     ).toEqual([]);
     expect(files.filter((file) => /["'`]page-login["'`]/.test(read(file))), 'the start-up files that define the sign-in page').not.toEqual([]);
+  });
+
+  test('the start-up bundle asks the engine to compile its functions while it arrives', () => {
+    const main = mainBundle(read('index.html'));
+    expect(main, 'index.html runs the start-up bundle').not.toBeNull();
+    expect(read(main!).startsWith(COMPILE_HINT + '\n'), `${main} begins with ${COMPILE_HINT}`).toBe(true);
   });
 });

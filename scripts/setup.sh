@@ -36,8 +36,9 @@ install_dependencies() {
 
 # Builds the app in configuration $1. The chunk optimizer merges the many small chunks the bundler
 # splits the start-up code into, so the first page arrives in one round of requests, not several.
+# Then the start-up bundle gets the engine's compile hint (scripts/compile-hint.ts).
 build_app() {
-  NG_BUILD_OPTIMIZE_CHUNKS=1 npx ng build --configuration "$1"
+  NG_BUILD_OPTIMIZE_CHUNKS=1 npx ng build --configuration "$1" && npx tsx scripts/hint-build.ts "$1"
 }
 
 use_node

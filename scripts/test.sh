@@ -68,7 +68,7 @@ browser_tests() {
 check dependencies dependencies
 check lint npx ng lint
 check typecheck npm run --silent typecheck
-tests test-script node-test - npx tsx --test --test-reporter=spec scripts/runner-counts.test.ts scripts/import-graph.test.ts
+tests test-script node-test - npx tsx --test --test-reporter=spec scripts/runner-counts.test.ts scripts/import-graph.test.ts scripts/compile-hint.test.ts
 tests unit-tests vitest test-results/unit-tests.json \
   npx ng test --watch=false --reporters=default --reporters=json --output-file="$PWD/test-results/unit-tests.json"
 tests stand-in-tests vitest test-results/stand-in-tests.json \
