@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
 import { build } from 'esbuild';
+import { importCircles } from '../server/testing/import-circles';
 
 /** Modules of the app that each module imports as values (type imports are gone once the TypeScript is read). */
 async function valueImports(): Promise<Map<string, string[]>> {
@@ -25,20 +26,8 @@ async function valueImports(): Promise<Map<string, string[]>> {
   );
 }
 
-/** Every circle, each once, from the module where the search first met it. */
-function circles(graph: Map<string, string[]>): string[] {
-  const found: string[] = [];
-  const done = new Set<string>();
-  const visit = (file: string, path: string[]) => {
-    const at = path.indexOf(file);
-    if (at >= 0) return void found.push([...path.slice(at), file].join(' → '));
-    if (done.has(file)) return;
-    for (const next of graph.get(file) ?? []) visit(next, [...path, file]);
-    done.add(file);
-  };
-  for (const file of graph.keys()) visit(file, []);
-  return found;
-}
+/** Every circle, each once, its modules joined by arrows. */
+const circles = (graph: Map<string, string[]>): string[] => importCircles(graph).map((circle) => circle.join(' → '));
 
 it('the app, its lazy pages included, has no circle of value imports', async () => {
   const graph = await valueImports();

@@ -3,6 +3,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 import { expect, it } from 'vitest';
+import { importCircles } from './testing/import-circles.js';
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
 
@@ -20,22 +21,7 @@ function importsOf(file: string): string[] {
   return importedFiles.filter(({ fileName }) => fileName.startsWith('.')).map(({ fileName }) => resolve(dirname(file), fileName.replace(/\.js$/, '.ts')));
 }
 
-/** Every circle of imports, each once, from the module where the search first met it. */
-function circles(graph: Map<string, string[]>): string[][] {
-  const found: string[][] = [];
-  const done = new Set<string>();
-  const visit = (file: string, path: string[]) => {
-    const at = path.indexOf(file);
-    if (at >= 0) return void found.push([...path.slice(at), file]);
-    if (done.has(file)) return;
-    for (const next of graph.get(file) ?? []) visit(next, [...path, file]);
-    done.add(file);
-  };
-  for (const file of graph.keys()) visit(file, []);
-  return found;
-}
-
 it('has no circle of imports among its modules', () => {
   const graph = new Map(sources(ROOT).map((file) => [file, importsOf(file)]));
-  expect(circles(graph).map((circle) => circle.map((file) => relative(ROOT, file)).join(' → '))).toEqual([]);
+  expect(importCircles(graph).map((circle) => circle.map((file) => relative(ROOT, file)).join(' → '))).toEqual([]);
 });
