@@ -1,8 +1,7 @@
 /**
- * After `ng build`: puts the compile hint on the start-up bundle of the build of one configuration of angular.json
- * (its default one when none is named).
+ * After `ng build`: puts the compile hint on the start-up bundle of the build of one configuration of angular.json.
  *
- *   npx tsx scripts/hint-build.ts [CONFIGURATION]
+ *   npx tsx scripts/hint-build.ts CONFIGURATION
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,7 +10,6 @@ import { addCompileHint } from './compile-hint';
 interface BuildTarget {
   options: { outputPath: string };
   configurations: Record<string, { outputPath?: string }>;
-  defaultConfiguration: string;
 }
 
 const root = join(__dirname, '..');
@@ -19,8 +17,8 @@ const workspace = JSON.parse(readFileSync(join(root, 'angular.json'), 'utf8')) a
   projects: Record<string, { architect: { build: BuildTarget } }>;
 };
 const build = Object.values(workspace.projects)[0].architect.build;
-const configuration = process.argv[2] ?? build.defaultConfiguration;
-if (!(configuration in build.configurations)) {
+const configuration = process.argv[2] ?? '';
+if (!Object.hasOwn(build.configurations, configuration)) {
   process.stderr.write(`hint-build: no build configuration "${configuration}" in angular.json\n`);
   process.exit(2);
 }
